@@ -1,0 +1,3 @@
+export * from "./contact-settings"
+export * from "./environment-settings"
+export * from "./settings-check"

@@ -1,0 +1,2 @@
+export * from "./i18n"
+export { StringsTable } from "./strings-table"

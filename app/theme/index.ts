@@ -1,0 +1,5 @@
+export * from "./color"
+export * from "./spacing"
+export * from "./typography"
+export * from "./timing"
+export { initFonts } from "./fonts"

@@ -1,0 +1,4 @@
+export const typography = {
+  primary: "Roboto",
+  secondary: "Roboto",
+} as const

@@ -1,0 +1,36 @@
+import type { APIRequestContext } from "@playwright/test"
+
+import type { ApiName, Fault, RecordedRequest } from "../../local-services/src/recorder"
+
+/** Origins of the stand-ins the global set-up started, shared with the workers. */
+export function serviceOrigins(): Record<ApiName, string> {
+  const raw = process.env.E2E_SERVICE_ORIGINS
+  if (!raw)
+    throw new Error("The browser tests run through `npm run e2e`, which starts local-services.")
+  return JSON.parse(raw) as Record<ApiName, string>
+}
+
+export async function receivedRequests(
+  request: APIRequestContext,
+  api: ApiName,
+  path?: string,
+): Promise<RecordedRequest[]> {
+  const response = await request.get(`${serviceOrigins()[api]}/__local/requests`)
+  const all = (await response.json()) as RecordedRequest[]
+  return all.filter((r) => r.api === api && (path === undefined || r.path === path))
+}
+
+/** Forgets what every stand-in received and the faults injected so far. */
+export async function resetServices(request: APIRequestContext): Promise<void> {
+  await Promise.all(
+    Object.values(serviceOrigins()).map((origin) => request.delete(`${origin}/__local/requests`)),
+  )
+}
+
+export async function injectFault(
+  request: APIRequestContext,
+  api: ApiName,
+  fault: Fault,
+): Promise<void> {
+  await request.post(`${serviceOrigins()[api]}/__local/faults`, { data: { ...fault, api } })
+}

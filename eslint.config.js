@@ -1,0 +1,52 @@
+const expoConfig = require("eslint-config-expo/flat")
+const prettierRecommended = require("eslint-plugin-prettier/recommended")
+const reactNative = require("eslint-plugin-react-native")
+const { defineConfig } = require("eslint/config")
+
+// Personal data and secrets that must never reach the console.
+const SECRET_WORDS = "password|passwd|token|secret|cuil|dni|documento|credential|authorization"
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ["dist/*", "e2e/.build/*", "test-results/*", "playwright-report/*", "node_modules/*"],
+  },
+  {
+    plugins: { "react-native": reactNative },
+    rules: {
+      "react-hooks/exhaustive-deps": "error",
+      "import/no-cycle": "error",
+      // Raw text outside <Text> renders on the web but crashes on a phone.
+      "react-native/no-raw-text": ["error", { skip: ["Text"] }],
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: `CallExpression[callee.object.name='console'] :matches(Identifier[name=/(${SECRET_WORDS})/i], Literal[value=/(${SECRET_WORDS})/i], TemplateElement[value.raw=/(${SECRET_WORDS})/i])`,
+          message: "The console never shows credentials, tokens or a member's personal data.",
+        },
+      ],
+    },
+  },
+  {
+    files: ["app/screens/**/*.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "react-native",
+              importNames: ["Text", "TextInput", "Button", "TouchableOpacity", "Pressable"],
+              message: "Screens take texts, inputs and buttons from the UI kit (app/components).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ["local-services/**", "scripts/**", "bench/**", "e2e/**", "tools/**", "*.config.js"],
+    rules: { "no-restricted-syntax": "off" },
+  },
+])

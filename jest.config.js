@@ -1,0 +1,30 @@
+const TZ = "<rootDir>/jest.setup.js"
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      // The app's units and components, under the React Native preset.
+      displayName: "app",
+      preset: "jest-expo",
+      roots: ["<rootDir>/app"],
+      setupFiles: [TZ],
+      testPathIgnorePatterns: ["/node_modules/", "\\.node\\.test\\.tsx?$"],
+      transformIgnorePatterns: [
+        "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|mobx-state-tree|@noble/.*))",
+      ],
+    },
+    {
+      // Code that talks over loopback: local-services, the scripts and the app's
+      // `*.node.test.ts` files, with Node's own fetch and sockets.
+      displayName: "node",
+      testEnvironment: "node",
+      roots: ["<rootDir>/app", "<rootDir>/local-services", "<rootDir>/scripts", "<rootDir>/bench"],
+      testMatch: [
+        "<rootDir>/app/**/*.node.test.ts",
+        "<rootDir>/{local-services,scripts,bench}/**/*.test.ts",
+      ],
+      setupFiles: [TZ],
+    },
+  ],
+}

@@ -1,0 +1,3 @@
+export * from "./env-file"
+export * from "./recorder"
+export * from "./server"

@@ -1,0 +1,46 @@
+import fastifyStatic from "@fastify/static"
+import Fastify, { type FastifyInstance } from "fastify"
+import { spawn } from "node:child_process"
+import { existsSync } from "node:fs"
+import { resolve } from "node:path"
+
+export const ROOT = resolve(__dirname, "..")
+
+/**
+ * Exports the web app with the given deployment values. Every EXPO_PUBLIC_ value of
+ * the calling shell is dropped first, so the build holds exactly `env`.
+ */
+export function buildWeb(env: Record<string, string>, outDir: string): Promise<void> {
+  const base = Object.fromEntries(
+    Object.entries(process.env).filter(([key]) => !key.startsWith("EXPO_PUBLIC_")),
+  )
+  return new Promise((done, fail) => {
+    const child = spawn("npx", ["expo", "export", "-p", "web", "--output-dir", outDir], {
+      cwd: ROOT,
+      env: { ...base, ...env, CI: "1", NODE_ENV: "production" },
+      stdio: ["ignore", "inherit", "inherit"],
+    })
+    child.on("error", fail)
+    child.on("exit", (code) =>
+      code === 0 ? done() : fail(new Error(`expo export exited with code ${code}`)),
+    )
+  })
+}
+
+/**
+ * Serves an exported web app on loopback. Paths that name no file get index.html,
+ * so a route opened by its address loads the app.
+ */
+export async function serveWeb(
+  dir: string,
+  port = 0,
+): Promise<{ url: string; server: FastifyInstance }> {
+  if (!existsSync(resolve(dir, "index.html"))) throw new Error(`${dir} holds no web build`)
+  const server = Fastify()
+  await server.register(fastifyStatic, { root: resolve(dir), wildcard: false })
+  server.setNotFoundHandler((_request, reply) => reply.sendFile("index.html"))
+  await server.listen({ host: "127.0.0.1", port })
+  const address = server.server.address()
+  const actual = typeof address === "object" && address ? address.port : port
+  return { url: `http://localhost:${actual}`, server }
+}
