@@ -6,6 +6,7 @@ export const ContactSettings = {
   EMAIL_ATTENDANCE: process.env.EXPO_PUBLIC_EMAIL_ATTENDANCE ?? "",
   WEB_VELU: process.env.EXPO_PUBLIC_WEB_VELU ?? "",
   WHATSAPP_TRAMITES: process.env.EXPO_PUBLIC_WHATSAPP_TRAMITES ?? "",
+  NUMBER_AMBULANCE: process.env.EXPO_PUBLIC_NUMBER_AMBULANCE ?? "",
 } as const
 
 export type ContactSettingKey = keyof typeof ContactSettings

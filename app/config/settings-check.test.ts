@@ -20,6 +20,7 @@ const valid: DeploymentValues = {
   EMAIL_ATTENDANCE: "asistencia@velu.example",
   WEB_VELU: "www.velu.example",
   WHATSAPP_TRAMITES: "5493870000003",
+  NUMBER_AMBULANCE: "03870000004",
 }
 
 describe("deployment values", () => {
@@ -68,6 +69,8 @@ describe("deployment values", () => {
     ["WHATSAPP_TRAMITES", "54938700000 3", "13 digits"],
     ["NUMBER_CALL", "0387-000-0002", "11 digits"],
     ["NUMBER_CALL", "038700000021", "11 digits"],
+    ["NUMBER_AMBULANCE", "0387-000-0004", "11 digits"],
+    ["NUMBER_AMBULANCE", "", "is not set"],
     ["WHATSAPP_MAR", "5493870000009", "must equal EXPO_PUBLIC_WHATSAPP"],
     ["EMAIL_ATTENDANCE", "asistencia.velu.example", "an e-mail address"],
     ["WEB_VELU", "https://www.velu.example", "a host name"],

@@ -96,6 +96,7 @@ const CHECKS: Record<
   EMAIL_ATTENDANCE: pattern(/^[^\s@]+@[^\s@]+\.[^\s@]+$/, "an e-mail address"),
   WEB_VELU: pattern(HOST_NAME, "a host name without scheme or path"),
   WHATSAPP_TRAMITES: pattern(/^\d{13}$/, "13 digits"),
+  NUMBER_AMBULANCE: pattern(/^\d{11}$/, "11 digits"),
 }
 
 export const DEPLOYMENT_SETTING_KEYS = Object.keys(CHECKS) as DeploymentSettingKey[]
