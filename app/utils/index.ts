@@ -1,0 +1,6 @@
+export * from "./cuil"
+export * from "./dates"
+export * from "./defaults"
+export * from "./empty-value"
+export * from "./formatters"
+export * from "./lists"

@@ -1,0 +1,21 @@
+import { EnvironmentSettings } from "../config"
+
+/** The holder first, then the members in their order, as a new list; nothing is merged. */
+export function concatAfiliadoToArrayAfiliados<T>(
+  titular: T,
+  afiliados: readonly T[] | null | undefined,
+): T[] {
+  return [titular, ...(afiliados ?? [])]
+}
+
+/**
+ * The last `count` elements of a list (`MAX_SAVED_NOTIFICATIONS` when no positive
+ * count is given). A list no longer than that is returned itself.
+ */
+export function getLastElements<T>(list: readonly T[], count?: number | null): readonly T[] {
+  const limit =
+    typeof count === "number" && count >= 1
+      ? Math.floor(count)
+      : EnvironmentSettings.MAX_SAVED_NOTIFICATIONS
+  return list.length <= limit ? list : list.slice(-limit)
+}
