@@ -1,3 +1,4 @@
+export * from "./code-tables"
 export * from "./cuil"
 export * from "./dates"
 export * from "./defaults"
