@@ -27,6 +27,8 @@ export const EnvironmentSettings = {
   API_TRAMITES_PUBLICA: process.env.EXPO_PUBLIC_API_TRAMITES_PUBLICA ?? "",
   GESTION_CENTRAL_USER: process.env.EXPO_PUBLIC_GESTION_CENTRAL_USER ?? "",
   GESTION_CENTRAL_PASS: process.env.EXPO_PUBLIC_GESTION_CENTRAL_PASS ?? "",
+  API_TRAMITES_PUBLICA_USER: process.env.EXPO_PUBLIC_API_TRAMITES_PUBLICA_USER ?? "",
+  API_TRAMITES_PUBLICA_PASSWORD: process.env.EXPO_PUBLIC_API_TRAMITES_PUBLICA_PASSWORD ?? "",
 } as const
 
 export type EnvironmentSettingKey = keyof typeof EnvironmentSettings

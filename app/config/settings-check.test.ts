@@ -14,6 +14,8 @@ const valid: DeploymentValues = {
   API_TRAMITES_PUBLICA: "https://tramites.example.ar/ApiTramitesPublica/api",
   GESTION_CENTRAL_USER: "abcdefgh",
   GESTION_CENTRAL_PASS: "0123456789aB",
+  API_TRAMITES_PUBLICA_USER: "sistema",
+  API_TRAMITES_PUBLICA_PASSWORD: "S1stema!",
   WHATSAPP: "5493870000001",
   NUMBER_CALL: "03870000002",
   WHATSAPP_MAR: "5493870000001",

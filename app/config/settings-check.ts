@@ -12,6 +12,8 @@ export type DeploymentSettingKey =
       | "API_TRAMITES_PUBLICA"
       | "GESTION_CENTRAL_USER"
       | "GESTION_CENTRAL_PASS"
+      | "API_TRAMITES_PUBLICA_USER"
+      | "API_TRAMITES_PUBLICA_PASSWORD"
     >
   | ContactSettingKey
 
@@ -88,6 +90,9 @@ const CHECKS: Record<
   API_TRAMITES_PUBLICA: (value) => baseAddressProblem(value, "/ApiTramitesPublica/api"),
   GESTION_CENTRAL_USER: pattern(/^[a-z]{8}$/, "8 lower-case letters"),
   GESTION_CENTRAL_PASS: pattern(/^[0-9a-f]{12}$/i, "12 hexadecimal digits"),
+  // The procedures API's system login has no known form: being set is all that is checked.
+  API_TRAMITES_PUBLICA_USER: () => undefined,
+  API_TRAMITES_PUBLICA_PASSWORD: () => undefined,
   WHATSAPP: pattern(/^\d{13}$/, "13 digits"),
   NUMBER_CALL: pattern(/^\d{11}$/, "11 digits"),
   WHATSAPP_MAR: (value, all) =>
