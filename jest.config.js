@@ -25,6 +25,8 @@ module.exports = {
         "<rootDir>/{local-services,scripts,bench}/**/*.test.ts",
       ],
       setupFiles: [TZ],
+      // The app's settings read `process.env` through expo's env module, shipped as ESM.
+      transformIgnorePatterns: ["/node_modules/(?!expo/virtual/)"],
     },
   ],
 }

@@ -1,0 +1,2 @@
+export * from "./empleado-token"
+export * from "./procedure-addresses"
