@@ -32,6 +32,7 @@ export interface Fault {
 export class Recorder {
   readonly requests: RecordedRequest[] = []
   private faults: Fault[] = []
+  private clearListeners: (() => void)[] = []
 
   record(request: RecordedRequest): void {
     this.requests.push(request)
@@ -44,6 +45,12 @@ export class Recorder {
   clear(): void {
     this.requests.length = 0
     this.faults = []
+    this.clearListeners.forEach((listener) => listener())
+  }
+
+  /** Runs `listener` on every reset, so a stand-in's demo data forgets what tests changed. */
+  onClear(listener: () => void): void {
+    this.clearListeners.push(listener)
   }
 
   addFault(fault: Fault): void {

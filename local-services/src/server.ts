@@ -12,11 +12,12 @@ export const BASE_PATHS: Record<ApiName, string> = {
   tramites: "/ApiTramitesPublica/api",
 }
 
-const ROUTES: Record<ApiName, (app: FastifyInstance) => void | Promise<void>> = {
-  registry: registryRoutes,
-  turnos: turnosRoutes,
-  tramites: tramitesRoutes,
-}
+const ROUTES: Record<ApiName, (app: FastifyInstance, recorder: Recorder) => void | Promise<void>> =
+  {
+    registry: registryRoutes,
+    turnos: turnosRoutes,
+    tramites: tramitesRoutes,
+  }
 
 export interface LocalServicesOptions {
   /** Port per API; 0 or absent picks a free port. */
@@ -38,7 +39,7 @@ export interface LocalServices {
 const HOST = "127.0.0.1"
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref())
 
 async function createApi(
   api: ApiName,
@@ -78,7 +79,7 @@ async function createApi(
   })
 
   registerControlRoutes(app, recorder)
-  await app.register(async (scoped) => ROUTES[api](scoped), { prefix: base })
+  await app.register(async (scoped) => ROUTES[api](scoped, recorder), { prefix: base })
   return app
 }
 
