@@ -1,0 +1,66 @@
+import type { ApisauceInstance } from "apisauce"
+
+import { type ApiConfig, DEFAULT_API_CONFIG } from "./api-config"
+import type { ApiResult } from "./api-problem"
+import { createHttpClient, REFUSED, type RequestOptions, send, unusableSetting } from "./request"
+
+/** The service credentials that begin almost every body, in this order. */
+export interface ServiceCredentials {
+  Usuario: string
+  Password: string
+}
+
+/**
+ * The services-registry client: every operation posts one JSON body below the base
+ * address and resolves to an `ApiResult`, never throwing. It keeps nothing between
+ * operations.
+ */
+export class Api {
+  config: ApiConfig
+  apisauce!: ApisauceInstance
+
+  /** Why this client's settings cannot be used; while set, nothing is sent. */
+  private settingProblem: string | undefined
+
+  constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
+    this.config = config
+  }
+
+  /** Makes a new HTTP client; the base address defaults to the configuration's. */
+  setup(url?: string, authorization?: string): void {
+    const baseUrl = url || this.config.url
+    this.settingProblem = unusableSetting({
+      API_REGISTRO_PRESTACIONAL: baseUrl,
+      API_REGISTRO_PRESTACIONAL_USER: this.config.user,
+      API_REGISTRO_PRESTACIONAL_PASSWORD: this.config.password,
+    })
+    this.apisauce = createHttpClient({ baseUrl, timeout: this.config.timeout, authorization })
+  }
+
+  protected credentials(): ServiceCredentials {
+    return { Usuario: this.config.user, Password: this.config.password }
+  }
+
+  /**
+   * Posts `body` (fields without a value are left out, null ones sent, in their order)
+   * to `path` and converts the answer's data into the operation's payload fields:
+   *
+   *   getTramites(IdAfi: number) {
+   *     return this.post("/findTramites", { ...this.credentials(), IdAfi }, (data) => ({
+   *       tramites: list(field(data, "Tram"), toTramite),
+   *     }))
+   *   }
+   *
+   * A failed request resolves to its problem, a conversion that throws to "bad-data",
+   * unusable settings to "rejected" without sending anything.
+   */
+  protected post<P extends object>(
+    path: string,
+    body: object,
+    convert: (data: unknown) => P,
+    options: RequestOptions = {},
+  ): Promise<ApiResult<P>> {
+    if (this.settingProblem !== undefined) return Promise.resolve(REFUSED)
+    return send(this.apisauce, { method: "post", path, body, ...options }, convert)
+  }
+}

@@ -1,0 +1,5 @@
+export * from "./api"
+export * from "./api-config"
+export * from "./api-problem"
+export { ConversionError, field, list, record } from "./convert"
+export type { PathValue, RequestOptions } from "./request"
