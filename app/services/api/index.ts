@@ -1,5 +1,7 @@
 export * from "./api"
 export * from "./api-config"
 export * from "./api-problem"
+export * from "./api-turnos"
+export * from "./api-turnos.types"
 export { ConversionError, field, list, record } from "./convert"
 export type { PathValue, RequestOptions } from "./request"

@@ -1,0 +1,270 @@
+import type { ApisauceInstance } from "apisauce"
+
+import { type ApiTurnosConfig, TURNOS_API_CONFIG } from "./api-config"
+import type { ApiResult } from "./api-problem"
+import {
+  hasRoom,
+  isActive,
+  toCarePoint,
+  toDoctorAppointment,
+  toDoctorSlot,
+  toOfficeAppointment,
+} from "./api-turnos-convert"
+import type {
+  CarePoint,
+  District,
+  DoctorAppointment,
+  DoctorBooking,
+  DoctorCancellation,
+  DoctorSlot,
+  FreeDoctorHour,
+  FreeOfficeHour,
+  Office,
+  OfficeAppointment,
+  OfficeBooking,
+  OfficeCancellation,
+  OfficeReason,
+  Region,
+  Specialty,
+  SubSpecialty,
+} from "./api-turnos.types"
+import { field, list } from "./convert"
+import {
+  createHttpClient,
+  encodedPath as path,
+  type PathValue,
+  REFUSED,
+  send,
+  unusableSetting,
+} from "./request"
+
+/** Every answer of this API comes under `response`. */
+export type TurnosResult<R> = ApiResult<{ response: R }>
+
+const DEFAULT_CANCELLATION_REASON = "Urgencia Inesperada"
+
+const reasonOrDefault = (reason: string | null | undefined) => reason || DEFAULT_CANCELLATION_REASON
+
+/** Answers passed on as they came. */
+const unchanged = <R>(data: unknown) => ({ response: data as R })
+
+/**
+ * The appointments client: offices, doctors, free hours, and the member's bookings of
+ * both kinds. Every value written into a path is one encoded segment.
+ */
+export class ApiTurnos {
+  config: ApiTurnosConfig
+  apisauce!: ApisauceInstance
+
+  /** Why this client's settings cannot be used; while set, nothing is sent. */
+  private settingProblem: string | undefined
+
+  constructor(config: ApiTurnosConfig = TURNOS_API_CONFIG) {
+    this.config = config
+  }
+
+  /**
+   * Makes a new HTTP client. The base address defaults to the configuration's; the
+   * configuration's key, when it has one, wins over `authorization`.
+   */
+  setup(url?: string, authorization?: string): void {
+    const baseUrl = url || this.config.url
+    const key = this.config.token || authorization || ""
+    this.settingProblem = unusableSetting({ API_TURNOS: baseUrl, API_TURNOS_TOKEN: key })
+    this.apisauce = createHttpClient({
+      baseUrl,
+      timeout: this.config.timeout,
+      authorization: key,
+    })
+  }
+
+  getTurnosDelegacionMotivos(): Promise<TurnosResult<OfficeReason[]>> {
+    return this.get<OfficeReason[]>("/turnos_delegacion/motivos/", unchanged)
+  }
+
+  getRegiones(): Promise<TurnosResult<Region[]>> {
+    return this.get<Region[]>("/turnos_delegacion/regiones/", unchanged)
+  }
+
+  getPartidos(region: PathValue): Promise<TurnosResult<District[]>> {
+    return this.get<District[]>(path`/turnos_delegacion/regiones/${region}/partidos/`, unchanged)
+  }
+
+  getDelegaciones(partido: PathValue): Promise<TurnosResult<Office[]>> {
+    return this.get<Office[]>(path`/turnos_delegacion/partidos/${partido}/delegaciones/`, unchanged)
+  }
+
+  /** Free hours at an office on a day, without the full ones. */
+  getTurnosDisponibles(
+    first: PathValue,
+    second: PathValue,
+    year: PathValue,
+    month: PathValue,
+    day: PathValue,
+  ): Promise<TurnosResult<FreeOfficeHour[]>> {
+    return this.get(
+      path`/turnos_delegacion/disponibles/${first}/${second}/${year}/${month}/${day}/`,
+      (data) => ({
+        response: list(data, (entry) => entry as FreeOfficeHour).filter(
+          hasRoom("turnos_disponibles"),
+        ),
+      }),
+    )
+  }
+
+  /** The same hours as `getTurnosDisponibles`, full ones included. */
+  getTurnos(
+    first: PathValue,
+    second: PathValue,
+    year: PathValue,
+    month: PathValue,
+    day: PathValue,
+  ): Promise<TurnosResult<FreeOfficeHour[]>> {
+    return this.get<FreeOfficeHour[]>(
+      path`/turnos_delegacion/disponibles/${first}/${second}/${year}/${month}/${day}/`,
+      unchanged,
+    )
+  }
+
+  /** The member's active office appointments, from the first page of 50. */
+  getTurnosAfiliado(numeroAfiliado: PathValue): Promise<TurnosResult<OfficeAppointment[]>> {
+    return this.get(path`/turnos_delegacion/${numeroAfiliado}/?page_size=50`, (data) => ({
+      response: list(field(data, "results"), toOfficeAppointment).filter(isActive),
+    }))
+  }
+
+  setTurnosAfiliado(booking: OfficeBooking): Promise<TurnosResult<OfficeAppointment>> {
+    const body = {
+      delegacion: booking.delegacion,
+      fecha: booking.fecha,
+      hora: booking.hora,
+      motivo: booking.motivo,
+      nro_afiliado: booking.numeroAfiliado,
+      email: booking.email,
+      telefono: booking.telefono,
+    }
+    return this.post("/turnos_delegacion/crear_turno/", body, (data) => ({
+      response: toOfficeAppointment(data),
+    }))
+  }
+
+  cancelTurnosAfiliado(cancellation: OfficeCancellation): Promise<TurnosResult<unknown>> {
+    const body = {
+      usuario_cancela: cancellation.nombreAfiliado,
+      motivo_cancelacion: reasonOrDefault(cancellation.motivoCancelacion),
+    }
+    return this.post<unknown>(
+      path`/turnos_delegacion/${cancellation.idTurno}/cancelar/`,
+      body,
+      unchanged,
+    )
+  }
+
+  /** Free doctor hours, without the full ones. */
+  getTurnosMedicosHorarios(
+    first: PathValue,
+    second: PathValue,
+    third: PathValue,
+    fourth: PathValue,
+    fifth: PathValue,
+    sixth: PathValue,
+  ): Promise<TurnosResult<FreeDoctorHour[]>> {
+    return this.get(
+      path`/turnos_medicos/horarios/${first}/${second}/${third}/${fourth}/${fifth}/${sixth}/`,
+      (data) => ({
+        response: list(data, (entry) => entry as FreeDoctorHour).filter(hasRoom("avaiable_turns")),
+      }),
+    )
+  }
+
+  /** The member's active doctor appointments. */
+  getTurnosMedicos(numeroAfiliado: PathValue): Promise<TurnosResult<DoctorAppointment[]>> {
+    return this.get(path`/turnos_medicos/listado/${numeroAfiliado}/?page_size=50`, (data) => ({
+      response: list(data, toDoctorAppointment).filter(isActive),
+    }))
+  }
+
+  setTurnosMedico(booking: DoctorBooking): Promise<TurnosResult<unknown>> {
+    const body = {
+      punto_atencion: booking.puntoAtencion,
+      especialidad: booking.especialidad,
+      subespecialidad: booking.subEspecialidad,
+      fecha: booking.fecha,
+      hora: booking.hora,
+      telefono: booking.telefono,
+    }
+    return this.post<unknown>(
+      path`/turnos_medicos/reservar_turno/${booking.numeroAfiliado}/`,
+      body,
+      unchanged,
+    )
+  }
+
+  /** Resolves to the `body` of the service's answer. */
+  cancelTurnosMedico(cancellation: DoctorCancellation): Promise<TurnosResult<unknown>> {
+    const body = {
+      turno_id: cancellation.idTurno,
+      razon: reasonOrDefault(cancellation.motivoCancelacion),
+    }
+    return this.post(
+      path`turnos_medicos/cancelar_turno/${cancellation.idTurno}/`,
+      body,
+      (data) => ({
+        response: field(data, "body"),
+      }),
+    )
+  }
+
+  getEspecialidades(): Promise<TurnosResult<Specialty[]>> {
+    return this.get<Specialty[]>("/turnos_medicos/especialidades/", unchanged)
+  }
+
+  getSubEspecialidades(especialidad: PathValue): Promise<TurnosResult<SubSpecialty[]>> {
+    return this.get<SubSpecialty[]>(
+      path`/turnos_medicos/especialidades/${especialidad}/subespecialidades/`,
+      unchanged,
+    )
+  }
+
+  getPuntos(
+    especialidad: PathValue,
+    subEspecialidad: PathValue,
+  ): Promise<TurnosResult<CarePoint[]>> {
+    return this.get(
+      path`/turnos_medicos/especialidades/${especialidad}/subespecialidades/${subEspecialidad}/puntos_de_atencion/`,
+      (data) => ({ response: list(data, toCarePoint) }),
+    )
+  }
+
+  /** Free slots with a doctor; this path alone has no closing slash. */
+  getTurnosMedicosDisponibles(
+    first: PathValue,
+    second: PathValue,
+    third: PathValue,
+    year: PathValue,
+    month: PathValue,
+    day: PathValue,
+  ): Promise<TurnosResult<DoctorSlot[]>> {
+    return this.get(
+      path`turnos_medicos/horarios/${first}/${second}/${third}/${year}/${month}/${day}`,
+      (data) => ({ response: list(data, toDoctorSlot) }),
+    )
+  }
+
+  private get<R>(
+    requestPath: string | undefined,
+    convert: (data: unknown) => { response: R },
+  ): Promise<TurnosResult<R>> {
+    if (this.settingProblem !== undefined) return Promise.resolve(REFUSED)
+    return send(this.apisauce, { method: "get", path: requestPath }, convert)
+  }
+
+  private post<R>(
+    requestPath: string | undefined,
+    body: object,
+    convert: (data: unknown) => { response: R },
+  ): Promise<TurnosResult<R>> {
+    if (this.settingProblem !== undefined) return Promise.resolve(REFUSED)
+    return send(this.apisauce, { method: "post", path: requestPath, body }, convert)
+  }
+}
