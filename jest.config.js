@@ -1,3 +1,6 @@
+// Members live in Argentina; every test process runs in their zone, whatever the machine's.
+process.env.TZ = "America/Argentina/Buenos_Aires"
+
 const TZ = "<rootDir>/jest.setup.js"
 
 /** @type {import('jest').Config} */
