@@ -1,0 +1,122 @@
+// The phone's file system and secure store, as far as the storage module uses them.
+const mockDocuments = "file:///data/user/0/ar.velu.digital/files/"
+const mockDisk = new Map<string, Uint8Array>()
+const mockFolders = new Set<string>()
+const mockSecureStore = new Map<string, string>()
+
+jest.mock("expo-file-system", () => {
+  const join = (parts: (string | { uri: string })[]) =>
+    parts.map((part) => (typeof part === "string" ? part : part.uri).replace(/\/$/, "")).join("/")
+  class Directory {
+    uri: string
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = join(parts)
+    }
+    get exists() {
+      return mockFolders.has(this.uri)
+    }
+    create() {
+      mockFolders.add(this.uri)
+    }
+  }
+  class File {
+    uri: string
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = join(parts)
+      if (!mockFolders.has(this.uri.slice(0, this.uri.lastIndexOf("/"))))
+        throw new Error("no folder")
+    }
+    get exists() {
+      return mockDisk.has(this.uri)
+    }
+    async bytes() {
+      return mockDisk.get(this.uri)!.slice()
+    }
+    write(bytes: Uint8Array) {
+      mockDisk.set(this.uri, bytes.slice())
+    }
+    async move(destination: File, options?: { overwrite?: boolean }) {
+      if (destination.exists && !options?.overwrite) throw new Error("destination exists")
+      mockDisk.set(destination.uri, mockDisk.get(this.uri)!)
+      mockDisk.delete(this.uri)
+    }
+    delete() {
+      mockDisk.delete(this.uri)
+    }
+  }
+  return { Directory, File, Paths: { document: new Directory(mockDocuments) } }
+})
+
+jest.mock("expo-secure-store", () => ({
+  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+  getItemAsync: async (name: string) => mockSecureStore.get(name) ?? null,
+  setItemAsync: async (name: string, value: string) => void mockSecureStore.set(name, value),
+}))
+
+jest.mock("expo-crypto", () => ({
+  getRandomBytes: (length: number) =>
+    new Uint8Array(
+      jest.requireActual<typeof import("node:crypto")>("node:crypto").randomBytes(length),
+    ),
+}))
+
+// A fresh start of the app: the module made again over the same mockDisk and secure store.
+function startApp() {
+  let storage: typeof import("./index") | undefined
+  jest.isolateModules(() => (storage = jest.requireActual<typeof import("./index")>("./index")))
+  return storage!
+}
+
+beforeEach(() => {
+  mockDisk.clear()
+  mockFolders.clear()
+  mockSecureStore.clear()
+  jest.spyOn(console, "log").mockImplementation(() => {})
+})
+afterEach(() => jest.restoreAllMocks())
+
+describe("the phone's sealed store", () => {
+  test("keeps each value in one file of its own folder in the app's documents", async () => {
+    const { save } = startApp()
+    await save("root", { userStore: { IdAfi: 4411 } })
+    await save("root", { userStore: { IdAfi: 4412 } })
+    await save("userLocalStore", { IdAfi: 4412 })
+
+    expect([...mockDisk.keys()].sort()).toEqual([
+      `${mockDocuments}sealed-storage/root.sealed`,
+      `${mockDocuments}sealed-storage/userLocalStore.sealed`,
+    ])
+  })
+
+  test("after a restart the values are read back with the key kept in the secure store", async () => {
+    await startApp().save("root", { userStore: { TokenApp: "4f9c2e71aa03" } })
+    expect([...mockSecureStore.values()]).toEqual([expect.stringMatching(/^[0-9a-f]{64}$/)])
+
+    const { load, remove } = startApp()
+    await expect(load("root")).resolves.toEqual({ userStore: { TokenApp: "4f9c2e71aa03" } })
+    await remove("root")
+    expect(mockDisk.size).toBe(0)
+  })
+
+  test.each(["../shared_prefs/root", "root/../../x", "/sdcard/root"])(
+    "the file backend itself refuses the name %j",
+    async (name) => {
+      const { createFileBackend } =
+        jest.requireActual<typeof import("./device-storage")>("./device-storage")
+      const backend = createFileBackend()
+      await expect(backend.write(name, Uint8Array.of(1))).rejects.toThrow(TypeError)
+      await expect(backend.read(name)).rejects.toThrow(TypeError)
+      expect(mockDisk.size).toBe(0)
+    },
+  )
+
+  test("a key in the secure store that is not one gives way to a new key", async () => {
+    await startApp().save("root", { userStore: {} })
+    for (const name of mockSecureStore.keys()) mockSecureStore.set(name, "no es una clave")
+
+    const { load, save } = startApp()
+    await expect(load("root")).resolves.toBeUndefined()
+    await save("root", { userStore: { IdAfi: 1 } })
+    await expect(startApp().load("root")).resolves.toEqual({ userStore: { IdAfi: 1 } })
+  })
+})

@@ -1,0 +1,66 @@
+import { bytesToHex, hexToBytes } from "@noble/ciphers/utils"
+import { Directory, File, Paths } from "expo-file-system"
+import * as SecureStore from "expo-secure-store"
+
+import { isStorageKey, type DataKeyVault, type StorageBackend } from "./sealed-storage"
+
+const DIRECTORY_NAME = "sealed-storage"
+const DATA_KEY_ENTRY = "velu.storage.data-key"
+
+/**
+ * Sealed values as files in a directory of the app's own document directory, which no
+ * other app can read. A value is written beside its file and then moved over it, so a
+ * write cut short leaves the former value whole.
+ */
+export function createFileBackend(): StorageBackend {
+  let directory: Directory | undefined
+
+  function folder() {
+    directory ??= new Directory(Paths.document, DIRECTORY_NAME)
+    if (!directory.exists) directory.create({ intermediates: true, idempotent: true })
+    return directory
+  }
+
+  function fileOf(name: string, ending = "sealed") {
+    if (!isStorageKey(name)) throw new TypeError("Not a storage key.")
+    return new File(folder(), `${name}.${ending}`)
+  }
+
+  return {
+    async read(name) {
+      const file = fileOf(name)
+      return file.exists ? file.bytes() : undefined
+    },
+    async write(name, bytes) {
+      const partial = fileOf(name, "partial")
+      partial.write(bytes)
+      await partial.move(fileOf(name), { overwrite: true })
+    },
+    async delete(name) {
+      const file = fileOf(name)
+      if (file.exists) file.delete()
+    },
+  }
+}
+
+function keyFromHex(hex: string | null): Uint8Array | undefined {
+  if (!hex) return undefined
+  try {
+    return hexToBytes(hex)
+  } catch {
+    return undefined
+  }
+}
+
+/** The data key in the platform's secure store, itself sealed by a Keystore key. */
+export const secureStoreVault: DataKeyVault = {
+  async read() {
+    return keyFromHex(await SecureStore.getItemAsync(DATA_KEY_ENTRY))
+  },
+  async create(key) {
+    await SecureStore.setItemAsync(DATA_KEY_ENTRY, bytesToHex(key), {
+      keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+    })
+    return key
+  },
+}

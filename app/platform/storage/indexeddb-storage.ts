@@ -1,0 +1,101 @@
+import type { DataKeyVault, StorageBackend } from "./sealed-storage"
+
+const DATABASE = "velu-digital-storage"
+const VALUES = "sealed-values"
+const KEYS = "data-keys"
+const DATA_KEY_ID = "storage"
+
+export type OpenDatabase = () => Promise<IDBDatabase>
+
+function settle<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result)
+    request.onerror = () => reject(request.error)
+  })
+}
+
+function completion(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve()
+    transaction.onerror = () => reject(transaction.error)
+    transaction.onabort = () => reject(transaction.error)
+  })
+}
+
+function asBytes(value: unknown): Uint8Array | undefined {
+  return ArrayBuffer.isView(value)
+    ? new Uint8Array(value.buffer, value.byteOffset, value.byteLength)
+    : undefined
+}
+
+/** Opens the app's database once; a failed or closed one is opened again on the next use. */
+export function openStorageDatabase(factory: () => IDBFactory = () => indexedDB): OpenDatabase {
+  let opening: Promise<IDBDatabase> | undefined
+  return () => {
+    opening ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const request = factory().open(DATABASE, 1)
+      request.onupgradeneeded = () => {
+        request.result.createObjectStore(VALUES)
+        request.result.createObjectStore(KEYS)
+      }
+      request.onsuccess = () => {
+        const database = request.result
+        database.onversionchange = () => {
+          database.close()
+          opening = undefined
+        }
+        resolve(database)
+      }
+      request.onerror = () => reject(request.error)
+      request.onblocked = () => reject(new Error("The storage database is blocked."))
+    }).catch((error: unknown) => {
+      opening = undefined
+      throw error
+    })
+    return opening
+  }
+}
+
+/** Sealed values as records of the app's IndexedDB database, one per key. */
+export function createIndexedDbBackend(open: OpenDatabase): StorageBackend {
+  return {
+    async read(name) {
+      const database = await open()
+      const values = database.transaction(VALUES, "readonly").objectStore(VALUES)
+      return asBytes(await settle(values.get(name)))
+    },
+    async write(name, bytes) {
+      const transaction = (await open()).transaction(VALUES, "readwrite")
+      transaction.objectStore(VALUES).put(bytes, name)
+      await completion(transaction)
+    },
+    async delete(name) {
+      const transaction = (await open()).transaction(VALUES, "readwrite")
+      transaction.objectStore(VALUES).delete(name)
+      await completion(transaction)
+    },
+  }
+}
+
+/**
+ * The data key in the same database. A browser offers no store out of a page's reach,
+ * so this keeps the values from being read as plain files, not from the page's origin.
+ */
+export function createIndexedDbVault(open: OpenDatabase): DataKeyVault {
+  return {
+    async read() {
+      const keys = (await open()).transaction(KEYS, "readonly").objectStore(KEYS)
+      return asBytes(await settle(keys.get(DATA_KEY_ID)))
+    },
+    async create(key) {
+      // Read and write in one transaction: two tabs starting at once agree on one key.
+      const transaction = (await open()).transaction(KEYS, "readwrite")
+      const keys = transaction.objectStore(KEYS)
+      const kept = asBytes(await settle(keys.get(DATA_KEY_ID)))
+      if (kept?.length === key.length) return kept
+      keys.put(key, DATA_KEY_ID)
+      await completion(transaction)
+      return key
+    },
+  }
+}
