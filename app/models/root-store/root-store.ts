@@ -1,0 +1,70 @@
+import {
+  types,
+  type IAnyModelType,
+  type Instance,
+  type IOptionalIType,
+  type SnapshotOut,
+} from "mobx-state-tree"
+
+/** Holds a store's place in the root, in its order, until the store's model lands. */
+export const notYetBuilt = Symbol("a store whose model has not landed yet")
+
+type Place = IAnyModelType | typeof notYetBuilt
+
+type Mounted<P extends Record<string, Place>> = {
+  [K in keyof P as P[K] extends IAnyModelType ? K : never]: P[K] extends IAnyModelType
+    ? IOptionalIType<P[K], [undefined]>
+    : never
+}
+
+// Each store starts from {} when a snapshot lacks it (one written before it existed).
+export function mountStores<P extends Record<string, Place>>(places: P): Mounted<P> {
+  const properties: Record<string, IOptionalIType<IAnyModelType, [undefined]>> = {}
+  for (const [key, place] of Object.entries(places)) {
+    if (place !== notYetBuilt) properties[key] = types.optional(place, {})
+  }
+  return properties as Mounted<P>
+}
+
+/** The tree of all the app's state: one store per key, in this order. */
+export const RootStoreModel = types.model(
+  "RootStore",
+  mountStores({
+    codigo88Store: notYetBuilt,
+    practica88SolicitadaStore: notYetBuilt,
+    practica88AuditadaStore: notYetBuilt,
+    practica88FinalizadaStore: notYetBuilt,
+    turnosMedicosDisponiblesStore: notYetBuilt,
+    turnosMedicosPuntoStore: notYetBuilt,
+    turnosMedicosSubEspecialidadesStore: notYetBuilt,
+    turnosMedicosEspecialidadesStore: notYetBuilt,
+    turnosMedicosStore: notYetBuilt,
+    turnosPartidosStore: notYetBuilt,
+    turnosStore: notYetBuilt,
+    turnosDisponiblesStore: notYetBuilt,
+    turnosDelegacionStore: notYetBuilt,
+    turnosRegionesStore: notYetBuilt,
+    turnosDelegacionMotivoStore: notYetBuilt,
+    gestionStore: notYetBuilt,
+    vademecumStore: notYetBuilt,
+    notificationStore: notYetBuilt,
+    messageNotificationsStore: notYetBuilt,
+    bonoStore: notYetBuilt,
+    bonosPendientesStore: notYetBuilt,
+    boletaStore: notYetBuilt,
+    ordenPrestacionStore: notYetBuilt,
+    ordenProvisionDigitalStore: notYetBuilt,
+    ordenProvisionOftalmologicaStore: notYetBuilt,
+    tokenStore: notYetBuilt,
+    delegacionStore: notYetBuilt,
+    tramiteStore: notYetBuilt,
+    afiliadoStore: notYetBuilt,
+    userStore: notYetBuilt,
+    plannuviStore: notYetBuilt,
+    forgotpasswordStore: notYetBuilt,
+    telefonoStore: notYetBuilt,
+  }),
+)
+
+export type RootStore = Instance<typeof RootStoreModel>
+export type RootStoreSnapshot = SnapshotOut<typeof RootStoreModel>
