@@ -1,3 +1,4 @@
+export * from "./banner-settings"
 export * from "./contact-settings"
 export * from "./environment-settings"
 export * from "./settings-check"

@@ -23,6 +23,8 @@ const valid: DeploymentValues = {
   WEB_VELU: "www.velu.example",
   WHATSAPP_TRAMITES: "5493870000003",
   NUMBER_AMBULANCE: "03870000004",
+  WEB_PROGRAMA_GOBIERNO: "programa.salud.example",
+  WEB_PRESTADORES: "prestadores.velu.example",
 }
 
 describe("deployment values", () => {
@@ -78,6 +80,8 @@ describe("deployment values", () => {
     ["WEB_VELU", "https://www.velu.example", "a host name"],
     ["WEB_VELU", "www.velu.example/contacto", "a host name"],
     ["WEB_VELU", "localhost", "a host name"],
+    ["WEB_PROGRAMA_GOBIERNO", "https://programa.salud.example", "a host name"],
+    ["WEB_PRESTADORES", "prestadores.velu.example/cartilla", "a host name"],
   ])("%s = %j", (key, value, problem) => {
     const result = settingProblem(key, { ...valid, [key]: value })
     if (problem === undefined) expect(result).toBeUndefined()

@@ -1,3 +1,4 @@
+import { BannerSettings, type BannerSettingKey } from "./banner-settings"
 import { ContactSettings, type ContactSettingKey } from "./contact-settings"
 import { EnvironmentSettings, type EnvironmentSettingKey } from "./environment-settings"
 
@@ -16,6 +17,7 @@ export type DeploymentSettingKey =
       | "API_TRAMITES_PUBLICA_PASSWORD"
     >
   | ContactSettingKey
+  | BannerSettingKey
 
 export type DeploymentValues = Record<DeploymentSettingKey, string>
 
@@ -102,6 +104,8 @@ const CHECKS: Record<
   WEB_VELU: pattern(HOST_NAME, "a host name without scheme or path"),
   WHATSAPP_TRAMITES: pattern(/^\d{13}$/, "13 digits"),
   NUMBER_AMBULANCE: pattern(/^\d{11}$/, "11 digits"),
+  WEB_PROGRAMA_GOBIERNO: pattern(HOST_NAME, "a host name without scheme or path"),
+  WEB_PRESTADORES: pattern(HOST_NAME, "a host name without scheme or path"),
 }
 
 export const DEPLOYMENT_SETTING_KEYS = Object.keys(CHECKS) as DeploymentSettingKey[]
@@ -112,7 +116,9 @@ export function currentDeploymentValues(): DeploymentValues {
     values[key] =
       key in EnvironmentSettings
         ? String(EnvironmentSettings[key as EnvironmentSettingKey])
-        : ContactSettings[key as ContactSettingKey]
+        : key in BannerSettings
+          ? BannerSettings[key as BannerSettingKey]
+          : ContactSettings[key as ContactSettingKey]
   }
   return values
 }
