@@ -1,0 +1,2 @@
+export * from "./icon/icon"
+export * from "./icon/icons"
