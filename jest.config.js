@@ -10,8 +10,9 @@ module.exports = {
       // The app's units and components, under the React Native preset.
       displayName: "app",
       preset: "jest-expo",
+      resolver: "<rootDir>/jest.resolver.js",
       roots: ["<rootDir>/app"],
-      setupFiles: [TZ],
+      setupFiles: [TZ, "react-native-gesture-handler/jestSetup.js"],
       testPathIgnorePatterns: ["/node_modules/", "\\.node\\.test\\.tsx?$"],
       transformIgnorePatterns: [
         "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|mobx-state-tree|@noble/.*))",
