@@ -12,6 +12,7 @@ export function Spinner({ size = "sm", color, accessibilityLabel, ...rest }: Spi
   const theme = useKitTheme()
   return (
     <ActivityIndicator
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel ?? theme.labels.loading}
       size={size === "lg" ? "large" : "small"}
