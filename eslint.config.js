@@ -17,8 +17,12 @@ module.exports = defineConfig([
     rules: {
       "react-hooks/exhaustive-deps": "error",
       "import/no-cycle": "error",
-      // Raw text outside <Text> renders on the web but crashes on a phone.
-      "react-native/no-raw-text": ["error", { skip: ["Text"] }],
+      // Raw text outside <Text> renders on the web but crashes on a phone. The kit's button,
+      // dialog header and dialog body wrap a text child in a Text themselves.
+      "react-native/no-raw-text": [
+        "error",
+        { skip: ["Text", "KitButton", "Modal.Header", "Modal.Body"] },
+      ],
       "no-restricted-syntax": [
         "error",
         {

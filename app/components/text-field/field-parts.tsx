@@ -7,7 +7,7 @@ import { ERROR_LINE } from "./text-field.styles"
 
 /** The placeholder of a text field: the text of `placeholderTx` when given, else `placeholder`. */
 export function placeholderOf(
-  placeholderTx: TxKeyPath | undefined,
+  placeholderTx: TxKeyPath | "" | undefined,
   placeholder: string | undefined,
 ) {
   return placeholderTx ? translate(placeholderTx) : placeholder

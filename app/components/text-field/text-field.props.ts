@@ -5,8 +5,8 @@ import type { TxKeyPath } from "../../i18n"
 import type { TextFieldPresets } from "./text-field.styles"
 
 export interface TextFieldProps extends Omit<TextInputProps, "style"> {
-  /** When given, the placeholder is its text, even an empty one. */
-  placeholderTx?: TxKeyPath
+  /** When given (and not ""), the placeholder is its text, even an empty one. */
+  placeholderTx?: TxKeyPath | ""
   placeholder?: string
   labelTx?: TxKeyPath
   label?: string
