@@ -39,12 +39,17 @@ const BOX: ViewStyle = {
   borderRadius: 2,
 }
 
+// The picker keeps the box's colour itself: a browser draws its list of entries on the
+// picker's own background, which would otherwise be white under white text.
 const TEXT: TextStyle = {
   color: color.palette.white,
   padding: spacing[0],
   textAlign: "center",
   textAlignVertical: "center",
   fontSize: 15,
+  backgroundColor: color.primary,
+  borderWidth: 0,
+  minHeight: 44,
 }
 
 /** A dropdown over label and value pairs that keeps the member's choice itself. */
