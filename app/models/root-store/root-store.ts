@@ -6,6 +6,20 @@ import {
   type SnapshotOut,
 } from "mobx-state-tree"
 
+import {
+  TurnosDelegacionMotivoStoreModel,
+  TurnosDelegacionStoreModel,
+  TurnosDisponiblesStoreModel,
+  TurnosMedicosDisponiblesStoreModel,
+  TurnosMedicosEspecialidadesStoreModel,
+  TurnosMedicosPuntoStoreModel,
+  TurnosMedicosStoreModel,
+  TurnosMedicosSubEspecialidadesStoreModel,
+  TurnosPartidosStoreModel,
+  TurnosRegionesStoreModel,
+  TurnosStoreModel,
+} from "../turnos"
+
 /** Holds a store's place in the root, in its order, until the store's model lands. */
 export const notYetBuilt = Symbol("a store whose model has not landed yet")
 
@@ -34,17 +48,17 @@ export const RootStoreModel = types.model(
     practica88SolicitadaStore: notYetBuilt,
     practica88AuditadaStore: notYetBuilt,
     practica88FinalizadaStore: notYetBuilt,
-    turnosMedicosDisponiblesStore: notYetBuilt,
-    turnosMedicosPuntoStore: notYetBuilt,
-    turnosMedicosSubEspecialidadesStore: notYetBuilt,
-    turnosMedicosEspecialidadesStore: notYetBuilt,
-    turnosMedicosStore: notYetBuilt,
-    turnosPartidosStore: notYetBuilt,
-    turnosStore: notYetBuilt,
-    turnosDisponiblesStore: notYetBuilt,
-    turnosDelegacionStore: notYetBuilt,
-    turnosRegionesStore: notYetBuilt,
-    turnosDelegacionMotivoStore: notYetBuilt,
+    turnosMedicosDisponiblesStore: TurnosMedicosDisponiblesStoreModel,
+    turnosMedicosPuntoStore: TurnosMedicosPuntoStoreModel,
+    turnosMedicosSubEspecialidadesStore: TurnosMedicosSubEspecialidadesStoreModel,
+    turnosMedicosEspecialidadesStore: TurnosMedicosEspecialidadesStoreModel,
+    turnosMedicosStore: TurnosMedicosStoreModel,
+    turnosPartidosStore: TurnosPartidosStoreModel,
+    turnosStore: TurnosStoreModel,
+    turnosDisponiblesStore: TurnosDisponiblesStoreModel,
+    turnosDelegacionStore: TurnosDelegacionStoreModel,
+    turnosRegionesStore: TurnosRegionesStoreModel,
+    turnosDelegacionMotivoStore: TurnosDelegacionMotivoStoreModel,
     gestionStore: notYetBuilt,
     vademecumStore: notYetBuilt,
     notificationStore: notYetBuilt,

@@ -164,7 +164,8 @@ describe("setupRootStore", () => {
     backend.entries.set(ROOT_STATE_STORAGE_KEY, new TextEncoder().encode("{}"))
     const rootStore = await setupRootStore(storage)
 
-    expect(getSnapshot(rootStore)).toEqual({})
+    // Every store at its defaults, as a tree made from nothing.
+    expect(getSnapshot(rootStore)).toEqual(getSnapshot(RootStoreModel.create({})))
     expect(log).toHaveBeenCalledWith(SETUP_ERROR)
   })
 })
