@@ -2,6 +2,7 @@
 process.env.TZ = "America/Argentina/Buenos_Aires"
 
 const TZ = "<rootDir>/jest.setup.js"
+const PLATFORM_MOCKS = "<rootDir>/jest.setup.platform.js"
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -12,7 +13,7 @@ module.exports = {
       preset: "jest-expo",
       resolver: "<rootDir>/jest.resolver.js",
       roots: ["<rootDir>/app"],
-      setupFiles: [TZ, "react-native-gesture-handler/jestSetup.js"],
+      setupFiles: [TZ, "react-native-gesture-handler/jestSetup.js", PLATFORM_MOCKS],
       testPathIgnorePatterns: ["/node_modules/", "\\.node\\.test\\.tsx?$"],
       transformIgnorePatterns: [
         "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|mobx-state-tree|@noble/.*))",

@@ -1,0 +1,52 @@
+import * as FileSystem from "expo-file-system/legacy"
+
+// Directory addresses are "file://" URIs that end with a slash.
+export const cacheDirectory: string = FileSystem.cacheDirectory ?? ""
+export const documentDirectory: string = FileSystem.documentDirectory ?? ""
+
+export interface DownloadResult {
+  uri: string
+  status: number
+  /** Response headers, names as the server sent them. */
+  headers: Record<string, string>
+}
+
+export async function writeBase64(uri: string, base64: string): Promise<void> {
+  await FileSystem.writeAsStringAsync(uri, base64, { encoding: FileSystem.EncodingType.Base64 })
+}
+
+export function readBase64(uri: string): Promise<string> {
+  return FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.Base64 })
+}
+
+/**
+ * Downloads the address straight into the file, whatever the status; the caller
+ * decides what the status means.
+ */
+export async function download(
+  url: string,
+  uri: string,
+  headers: Record<string, string>,
+): Promise<DownloadResult> {
+  const result = await FileSystem.downloadAsync(url, uri, { headers })
+  return { uri: result.uri, status: result.status, headers: result.headers ?? {} }
+}
+
+export async function moveFile(from: string, to: string): Promise<void> {
+  await FileSystem.moveAsync({ from, to })
+}
+
+/** Creates the directory and its parents; nothing happens when it exists. */
+export async function makeDirectory(uri: string): Promise<void> {
+  await FileSystem.makeDirectoryAsync(uri, { intermediates: true })
+}
+
+/** Deletes a file, or a directory with its contents; nothing happens when it is missing. */
+export async function deleteFile(uri: string): Promise<void> {
+  await FileSystem.deleteAsync(uri, { idempotent: true })
+}
+
+/** The address under which other apps may read the file (Android's file provider). */
+export function getContentUri(uri: string): Promise<string> {
+  return FileSystem.getContentUriAsync(uri)
+}

@@ -1,0 +1,69 @@
+import type { DownloadResult } from "./files"
+
+// A browser gives the app no file system. Files live in memory for the session,
+// under addresses shaped like the phone's, so the same code can name and move them.
+const files = new Map<string, Blob>()
+
+export const cacheDirectory = "memory://cache/"
+export const documentDirectory = "memory://documents/"
+
+/** The stored file behind an address, for opening or sharing it. */
+export function storedFile(uri: string): Blob | undefined {
+  return files.get(uri)
+}
+
+function required(uri: string): Blob {
+  const blob = files.get(uri)
+  if (!blob) throw new Error(`No existe el archivo ${uri}.`)
+  return blob
+}
+
+export async function writeBase64(uri: string, base64: string): Promise<void> {
+  const text = atob(base64)
+  const bytes = new Uint8Array(text.length)
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i)
+  files.set(uri, new Blob([bytes]))
+}
+
+export async function readBase64(uri: string): Promise<string> {
+  const bytes = new Uint8Array(await required(uri).arrayBuffer())
+  let text = ""
+  const chunk = 0x8000
+  for (let i = 0; i < bytes.length; i += chunk) {
+    text += String.fromCharCode(...bytes.subarray(i, i + chunk))
+  }
+  return btoa(text)
+}
+
+export async function download(
+  url: string,
+  uri: string,
+  headers: Record<string, string>,
+): Promise<DownloadResult> {
+  const response = await fetch(url, { headers })
+  files.set(uri, await response.blob())
+  const answer: Record<string, string> = {}
+  response.headers.forEach((value, name) => {
+    answer[name] = value
+  })
+  return { uri, status: response.status, headers: answer }
+}
+
+export async function moveFile(from: string, to: string): Promise<void> {
+  const blob = required(from)
+  files.delete(from)
+  files.set(to, blob)
+}
+
+export async function makeDirectory(_uri: string): Promise<void> {}
+
+export async function deleteFile(uri: string): Promise<void> {
+  files.delete(uri)
+  if (!uri.endsWith("/")) return
+  for (const stored of [...files.keys()]) if (stored.startsWith(uri)) files.delete(stored)
+}
+
+export async function getContentUri(uri: string): Promise<string> {
+  required(uri)
+  return uri
+}
