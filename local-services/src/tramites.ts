@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify"
 import { randomBytes } from "node:crypto"
 
 import auth from "../fixtures/tramites-auth.json"
+import stored from "../fixtures/tramites-files.json"
 import { readEnvFile } from "./env-file"
 
 interface Credentials {
@@ -17,6 +18,21 @@ function credentialsOf(body: unknown): Credentials | undefined {
 }
 
 const issueToken = () => randomBytes(24).toString("base64url")
+
+const bearerOf = (request: FastifyRequest) =>
+  /^Bearer (.+)$/.exec(request.headers.authorization ?? "")?.[1]
+
+const FILES: Record<string, { type: string; name: string; base64: string }> = stored.files
+
+// As the real service answers a download: a plain ASCII name first, then the exact
+// name in the UTF-8 form.
+function dispositionOf(name: string): string {
+  const ascii = name
+    .normalize("NFD")
+    .replace(/[^\x20-\x7e]/g, "")
+    .replace(/"/g, "")
+  return `attachment; filename="${ascii}"; filename*=UTF-8''${encodeURIComponent(name)}`
+}
 
 /**
  * The procedures API. Its two logins check the credentials of `.env.local-services`:
@@ -35,6 +51,7 @@ export function tramitesRoutes(app: FastifyInstance): void {
     password: env.EXPO_PUBLIC_GESTION_CENTRAL_PASS ?? "",
   }
   const systemTokens = new Set<string>()
+  const employeeTokens = new Set<string>()
 
   const matches = (sent: Credentials | undefined, expected: Credentials) =>
     !!sent &&
@@ -58,11 +75,27 @@ export function tramitesRoutes(app: FastifyInstance): void {
   })
 
   app.post("/auth/loginEmpleado", async (request: FastifyRequest, reply) => {
-    const bearer = /^Bearer (.+)$/.exec(request.headers.authorization ?? "")?.[1]
+    const bearer = bearerOf(request)
     if (!bearer || !systemTokens.has(bearer)) return reject(reply, 401, auth.badBearer)
     const sent = credentialsOf(request.body)
     if (!sent) return reject(reply, 400, auth.rejected)
     if (!matches(sent, employee)) return reject(reply, 401, auth.rejected)
-    return { accessToken: issueToken(), ...auth.employeeLogin }
+    const accessToken = issueToken()
+    employeeTokens.add(accessToken)
+    return { accessToken, ...auth.employeeLogin }
+  })
+
+  // A file of a procedure, by id: its bytes, with its type and name in the headers.
+  app.get<{ Params: { fileId: string } }>("/File/VerArchivo/:fileId", async (request, reply) => {
+    const bearer = bearerOf(request)
+    if (!bearer || !employeeTokens.has(bearer)) return reject(reply, 401, stored.badBearer)
+    const { fileId } = request.params
+    if (!Object.hasOwn(FILES, fileId)) return reject(reply, 404, stored.missing)
+    const file = FILES[fileId]
+    return reply
+      .type(file.type)
+      .header("Content-Disposition", dispositionOf(file.name))
+      .header("Access-Control-Expose-Headers", "Content-Disposition")
+      .send(Buffer.from(file.base64, "base64"))
   })
 }
