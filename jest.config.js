@@ -24,10 +24,16 @@ module.exports = {
       // `*.node.test.ts` files, with Node's own fetch and sockets.
       displayName: "node",
       testEnvironment: "node",
-      roots: ["<rootDir>/app", "<rootDir>/local-services", "<rootDir>/scripts", "<rootDir>/bench"],
+      roots: [
+        "<rootDir>/app",
+        "<rootDir>/local-services",
+        "<rootDir>/scripts",
+        "<rootDir>/bench",
+        "<rootDir>/plugins",
+      ],
       testMatch: [
         "<rootDir>/app/**/*.node.test.ts",
-        "<rootDir>/{local-services,scripts,bench}/**/*.test.ts",
+        "<rootDir>/{local-services,scripts,bench,plugins}/**/*.test.ts",
       ],
       setupFiles: [TZ],
       // The app's settings read `process.env` through expo's env module, shipped as ESM.
