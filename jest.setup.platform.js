@@ -21,3 +21,11 @@ jest.mock("expo-notifications", () => {
     addNotificationResponseReceivedListener: jest.fn(subscription),
   }
 })
+
+// The preset's stand-in answers nothing, and a check reads its answer.
+jest.mock("expo-updates", () => ({
+  isEnabled: false,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false, isRollBackToEmbedded: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false, isRollBackToEmbedded: false })),
+  reloadAsync: jest.fn(async () => {}),
+}))
