@@ -1,6 +1,10 @@
 import type { FastifyInstance } from "fastify"
 
+import type { Recorder } from "./recorder"
+import { registryCoverageRoutes } from "./registry-coverage"
+
 /** The services-registry API: POST operations with JSON bodies. */
-export function registryRoutes(app: FastifyInstance): void {
+export function registryRoutes(app: FastifyInstance, recorder?: Recorder): void {
   app.get("/health", async () => ({ api: "registry", status: "ok" }))
+  registryCoverageRoutes(app, recorder)
 }

@@ -1,5 +1,6 @@
 export * from "./api"
 export * from "./api-config"
+export * from "./api-coverage.types"
 export * from "./api-problem"
 export * from "./api-turnos"
 export * from "./api-turnos.types"
