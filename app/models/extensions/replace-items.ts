@@ -1,19 +1,13 @@
-import { typecheck, type IAnyModelType, type IMSTArray } from "mobx-state-tree"
+import { typecheck, type IAnyModelType, type IMSTArray, type Instance } from "mobx-state-tree"
 
 /**
- * Replaces the contents of `list` with one item of `Model` per record, in order and in
- * one step; the list object stays the same, so whoever holds it sees the new items.
- *
- * Every record is checked against the model first. The tree checks snapshots by itself
- * only in development builds, and a release build would otherwise take a text where a
- * number is declared. Anything but a list, or one record that does not fit, throws (naming
- * the model and the record's place, never its values) and leaves the list as it was.
+ * One item of `Model` per record, in order. Every record is checked against the model
+ * first. The tree checks snapshots by itself only in development builds, and a release
+ * build would otherwise take a text where a number is declared. Anything but a list, or
+ * one record that does not fit, throws (naming the model and the record's place, never its
+ * values).
  */
-export function replaceItems<M extends IAnyModelType>(
-  list: IMSTArray<M>,
-  Model: M,
-  records: unknown,
-): void {
+export function createItems<M extends IAnyModelType>(Model: M, records: unknown): Instance<M>[] {
   if (!Array.isArray(records)) throw new TypeError(`${Model.name}: expected a list of records`)
   records.forEach((record, index) => {
     try {
@@ -23,5 +17,19 @@ export function replaceItems<M extends IAnyModelType>(
       throw new TypeError(`${Model.name}: record ${index} does not fit the model`)
     }
   })
-  list.replace(records.map((record) => Model.create(record)))
+  return records.map((record) => Model.create(record))
+}
+
+/**
+ * Replaces the contents of `list` with one item of `Model` per record, in order and in
+ * one step; the list object stays the same, so whoever holds it sees the new items. The
+ * records are checked as by `createItems`: one that does not fit throws and leaves the
+ * list as it was.
+ */
+export function replaceItems<M extends IAnyModelType>(
+  list: IMSTArray<M>,
+  Model: M,
+  records: unknown,
+): void {
+  list.replace(createItems(Model, records))
 }

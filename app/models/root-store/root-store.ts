@@ -7,6 +7,21 @@ import {
 } from "mobx-state-tree"
 
 import {
+  Codigo88StoreModel,
+  Practica88AuditadaStoreModel,
+  Practica88FinalizadaStoreModel,
+  Practica88SolicitadaStoreModel,
+} from "../codigo88/codigo88-stores"
+import {
+  BoletaStoreModel,
+  BonosPendientesStoreModel,
+  BonoStoreModel,
+  OrdenPrestacionStoreModel,
+  OrdenProvisionDigitalStoreModel,
+  OrdenProvisionOftalmologicaStoreModel,
+} from "../coverage"
+import { GestionStoreModel } from "../gestion/gestion-store"
+import {
   TurnosDelegacionMotivoStoreModel,
   TurnosDelegacionStoreModel,
   TurnosDisponiblesStoreModel,
@@ -19,6 +34,7 @@ import {
   TurnosRegionesStoreModel,
   TurnosStoreModel,
 } from "../turnos"
+import { VademecumStoreModel } from "../vademecum/vademecum-store"
 
 /** Holds a store's place in the root, in its order, until the store's model lands. */
 export const notYetBuilt = Symbol("a store whose model has not landed yet")
@@ -44,10 +60,10 @@ export function mountStores<P extends Record<string, Place>>(places: P): Mounted
 export const RootStoreModel = types.model(
   "RootStore",
   mountStores({
-    codigo88Store: notYetBuilt,
-    practica88SolicitadaStore: notYetBuilt,
-    practica88AuditadaStore: notYetBuilt,
-    practica88FinalizadaStore: notYetBuilt,
+    codigo88Store: Codigo88StoreModel,
+    practica88SolicitadaStore: Practica88SolicitadaStoreModel,
+    practica88AuditadaStore: Practica88AuditadaStoreModel,
+    practica88FinalizadaStore: Practica88FinalizadaStoreModel,
     turnosMedicosDisponiblesStore: TurnosMedicosDisponiblesStoreModel,
     turnosMedicosPuntoStore: TurnosMedicosPuntoStoreModel,
     turnosMedicosSubEspecialidadesStore: TurnosMedicosSubEspecialidadesStoreModel,
@@ -59,16 +75,16 @@ export const RootStoreModel = types.model(
     turnosDelegacionStore: TurnosDelegacionStoreModel,
     turnosRegionesStore: TurnosRegionesStoreModel,
     turnosDelegacionMotivoStore: TurnosDelegacionMotivoStoreModel,
-    gestionStore: notYetBuilt,
-    vademecumStore: notYetBuilt,
+    gestionStore: GestionStoreModel,
+    vademecumStore: VademecumStoreModel,
     notificationStore: notYetBuilt,
     messageNotificationsStore: notYetBuilt,
-    bonoStore: notYetBuilt,
-    bonosPendientesStore: notYetBuilt,
-    boletaStore: notYetBuilt,
-    ordenPrestacionStore: notYetBuilt,
-    ordenProvisionDigitalStore: notYetBuilt,
-    ordenProvisionOftalmologicaStore: notYetBuilt,
+    bonoStore: BonoStoreModel,
+    bonosPendientesStore: BonosPendientesStoreModel,
+    boletaStore: BoletaStoreModel,
+    ordenPrestacionStore: OrdenPrestacionStoreModel,
+    ordenProvisionDigitalStore: OrdenProvisionDigitalStoreModel,
+    ordenProvisionOftalmologicaStore: OrdenProvisionOftalmologicaStoreModel,
     tokenStore: notYetBuilt,
     delegacionStore: notYetBuilt,
     tramiteStore: notYetBuilt,

@@ -1,0 +1,7 @@
+export * from "./boleta-store"
+export * from "./bono-extra"
+export * from "./bono-store"
+export * from "./bonos-pendientes-store"
+export * from "./orden-prestacion-store"
+export * from "./orden-provision-digital-store"
+export * from "./orden-provision-oftalmologica-store"
