@@ -6,6 +6,8 @@ const PLATFORM_MOCKS = "<rootDir>/jest.setup.platform.js"
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Component tests with simulated typing and presses wait real milliseconds; leave room on a busy machine.
+  testTimeout: 15000,
   projects: [
     {
       // The app's units and components, under the React Native preset.
