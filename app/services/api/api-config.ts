@@ -7,6 +7,12 @@ export interface ApiConfig {
   password: string
   /** Milliseconds a whole request may take. */
   timeout: number
+  /**
+   * The demo sign-in's user name and password; with either one empty there is no demo
+   * sign-in.
+   */
+  demoUser?: string
+  demoPassword?: string
 }
 
 /** The appointments API: its base address and the whole value of its Authorization header. */
@@ -29,6 +35,8 @@ export const DEFAULT_API_CONFIG: ApiConfig = Object.freeze({
   user: EnvironmentSettings.API_REGISTRO_PRESTACIONAL_USER,
   password: EnvironmentSettings.API_REGISTRO_PRESTACIONAL_PASSWORD,
   timeout: REQUEST_TIMEOUT,
+  demoUser: EnvironmentSettings.DEMO_USER,
+  demoPassword: EnvironmentSettings.DEMO_PASSWORD,
 })
 
 export const TURNOS_API_CONFIG: ApiTurnosConfig = Object.freeze({

@@ -36,14 +36,71 @@ import type {
   Vademecum,
 } from "./api-coverage.types"
 import { type ApiConfig, DEFAULT_API_CONFIG } from "./api-config"
+import {
+  toFamilyMemberRecord,
+  toFileRecord,
+  toMemberRecord,
+  toNotificationRecord,
+  toOfficeRecord,
+  toPhoneRecord,
+  toPhoneWire,
+  toUserRecord,
+} from "./api-member-convert"
+import type {
+  AmbulanceRecord,
+  FamilyMemberRecord,
+  FileRecord,
+  MemberRecord,
+  NotificationRecord,
+  OfficeRecord,
+  PhoneCreation,
+  PhoneRecord,
+  PhoneUpdate,
+  PlannuviRecord,
+  PushRegistration,
+  QrTokenRecord,
+  Registration,
+  ServerMessage,
+  TokenCheck,
+  TokenRecord,
+  TokenRequest,
+  UserRecord,
+} from "./api-member.types"
 import type { ApiResult } from "./api-problem"
-import { field, list } from "./convert"
+import { field, list, record } from "./convert"
+import { DEMO_ANSWER_CODE, DEMO_MEMBER } from "./demo-member"
 import { createHttpClient, REFUSED, type RequestOptions, send, unusableSetting } from "./request"
 
 /** The service credentials that begin almost every body, in this order. */
 export interface ServiceCredentials {
   Usuario: string
   Password: string
+}
+
+/** What the telemedicine address request gives when it fails, whatever the problem. */
+export const TELEMEDICINE_ERROR = "ERROR: Error al conectar con los servicios de telemedicina"
+
+const serverMessage = (data: unknown): ServerMessage =>
+  record<ServerMessage>({ message: field(data, "Mensaje"), code: field(data, "CodigoMensaje") })
+
+const securityToken = (data: unknown) => ({
+  securitytoken: record<TokenRecord>({ Token: field(data, "token") }),
+})
+
+/** The maternity programme's record while the registry offers no such service. */
+function plannuviPlaceholder(): { kind: "ok"; plannuvi: PlannuviRecord } {
+  const now = Date.now()
+  return {
+    kind: "ok",
+    plannuvi: {
+      Id: 1,
+      IdAfil: 123456,
+      DateUpload: now,
+      Expire: now,
+      IsApproved: false,
+      Image: "Soy una imagen",
+    },
+  }
 }
 
 /**
@@ -71,6 +128,205 @@ export class Api {
       API_REGISTRO_PRESTACIONAL_PASSWORD: this.config.password,
     })
     this.apisauce = createHttpClient({ baseUrl, timeout: this.config.timeout, authorization })
+  }
+
+  /**
+   * Only both demo values, set and typed exactly, open the demo account; the lookup then
+   * answers by itself, sending nothing.
+   */
+  private isDemoSignIn(userName: string, password: string): boolean {
+    const { demoUser, demoPassword } = this.config
+    return !!demoUser && !!demoPassword && userName === demoUser && password === demoPassword
+  }
+
+  /** The account behind a CUIL and password; its `CodigoMensaje` says whether it may sign in. */
+  getUser(UserName: string, UserPassword: string): Promise<ApiResult<{ user: UserRecord }>> {
+    if (this.isDemoSignIn(UserName, UserPassword))
+      return Promise.resolve({
+        kind: "ok",
+        user: toUserRecord({
+          Usuario: { Id: DEMO_MEMBER.IdAfi },
+          CodigoMensaje: DEMO_ANSWER_CODE,
+          Mensaje: "OK",
+        }),
+      })
+    return this.post("/findUser", { ...this.credentials(), UserName, UserPassword }, (data) => ({
+      user: toUserRecord(data),
+    }))
+  }
+
+  /** The member record of an id; this one operation names the credentials `user` and `pass`. */
+  getAfiliado(id: number): Promise<ApiResult<{ afiliado: MemberRecord }>> {
+    return this.post(
+      "/getAfiId",
+      { user: this.config.user, pass: this.config.password, id },
+      (data) => ({ afiliado: toMemberRecord(data) }),
+    )
+  }
+
+  /** Checks a member's token; the answer nests the member under `afiliado`. */
+  validateToken({
+    afiId,
+    nameToken,
+    token,
+  }: TokenCheck): Promise<ApiResult<{ afiliado: MemberRecord }>> {
+    return this.post(
+      "/validateTokenAfiliado",
+      { ...this.credentials(), afiId, app: nameToken, token },
+      (data) => ({ afiliado: toMemberRecord(field(data, "afiliado"), data) }),
+    )
+  }
+
+  /** A new six-digit token of the given name; its lifetime travels in minutes. */
+  generateToken({
+    afiId,
+    nameToken,
+    minutesToExpire,
+  }: TokenRequest): Promise<ApiResult<{ securitytoken: TokenRecord }>> {
+    return this.post(
+      "/generateTokenSeisDigitos",
+      { ...this.credentials(), afiId, app: nameToken, quantityMinutes: minutesToExpire },
+      securityToken,
+    )
+  }
+
+  /** Registers the device's push token; no token name travels. */
+  generateTokenNotification({
+    afiliateId,
+    tokenNotificacion,
+  }: PushRegistration): Promise<ApiResult<{ securitytoken: TokenRecord }>> {
+    return this.post(
+      "/generateTokenNotification",
+      { ...this.credentials(), afiliateId, tokenNotificacion },
+      securityToken,
+    )
+  }
+
+  userRegister({
+    cuil,
+    email,
+    password,
+    sexo,
+    dni,
+    numeroTramite,
+  }: Registration): Promise<ApiResult<ServerMessage>> {
+    return this.post(
+      "/registerUser",
+      {
+        ...this.credentials(),
+        cuil,
+        correo: email,
+        userPassword: password,
+        sexo,
+        nrodoc: dni,
+        nrotramite: numeroTramite,
+      },
+      serverMessage,
+    )
+  }
+
+  userForgotPassword(Correo: string): Promise<ApiResult<ServerMessage>> {
+    return this.post("/forgotPassword", { ...this.credentials(), Correo }, serverMessage)
+  }
+
+  /** The holder of a document number and sex, with the dependants. */
+  getCargasDelTitular(
+    NumeroDocumento: number,
+    Sexo: number,
+  ): Promise<ApiResult<{ titular: FamilyMemberRecord; cargas: FamilyMemberRecord[] }>> {
+    return this.post(
+      "/getAfiSexDocWithCargas",
+      { ...this.credentials(), NumeroDocumento, Sexo },
+      (data) => ({
+        titular: toFamilyMemberRecord(field(data, "afiliado")),
+        cargas: list(field(data, "cargas"), toFamilyMemberRecord),
+      }),
+    )
+  }
+
+  /** The member's one phone entry (not a list). */
+  getAfiliadoTelefonos(AfiId: number): Promise<ApiResult<{ response: PhoneRecord }>> {
+    return this.post("/GetAfiTelefonos", { ...this.credentials(), AfiId }, (data) => ({
+      response: toPhoneRecord(data),
+    }))
+  }
+
+  setAfiliadoTelefonos(phone: PhoneUpdate): Promise<ApiResult<{ response: unknown }>> {
+    return this.post(
+      "/UpdateAfiTelefonos",
+      { ...this.credentials(), Telefonos: toPhoneWire(phone, phone.Id) },
+      (data) => ({ response: data }),
+    )
+  }
+
+  createAfiliadoTelefonos(phone: PhoneCreation): Promise<ApiResult<{ response: unknown }>> {
+    return this.post(
+      "/CreateAfiTelefonos",
+      { ...this.credentials(), Telefonos: toPhoneWire(phone, 0) },
+      (data) => ({ response: data }),
+    )
+  }
+
+  /** The registry's history of the member's notifications; the registry asks no credentials. */
+  getNotifications(id: number): Promise<ApiResult<{ notifications: NotificationRecord[] }>> {
+    return this.post("/getNotifications", { id }, (data) => ({
+      notifications: list(field(data, "notifications"), toNotificationRecord),
+    }))
+  }
+
+  /**
+   * The telemedicine service's address, as the registry's text; not an `ApiResult`: every
+   * failure gives the one text `TELEMEDICINE_ERROR`.
+   */
+  async getURLUMA(affiliateId: number): Promise<unknown> {
+    const result = await this.post(
+      "/getUrlAfiUMA",
+      { ...this.credentials(), affiliateId },
+      (data) => ({ data }),
+    )
+    return result.kind === "ok" ? result.data : TELEMEDICINE_ERROR
+  }
+
+  getAllDelegaciones(): Promise<ApiResult<{ delegaciones: OfficeRecord[] }>> {
+    return this.post("/findRegDelegLatLng", this.credentials(), (data) => ({
+      delegaciones: list(field(data, "RegDelegLatLng"), toOfficeRecord),
+    }))
+  }
+
+  getTramites(IdAfi: number): Promise<ApiResult<{ tramites: FileRecord[] }>> {
+    return this.post("/findTramites", { ...this.credentials(), IdAfi }, (data) => ({
+      tramites: list(field(data, "Tram"), toFileRecord),
+    }))
+  }
+
+  getTelsAmbulancias(): Promise<ApiResult<{ ambulancias: AmbulanceRecord[] }>> {
+    return this.post("/findTelAmbulancias", this.credentials(), (data) => ({
+      ambulancias: list(field(data, "TelsAmbulancias"), (entry) =>
+        record<AmbulanceRecord>({
+          partido: field(entry, "partido"),
+          telefono: field(entry, "telefono"),
+        }),
+      ),
+    }))
+  }
+
+  getQrtoken(afiId: number): Promise<ApiResult<{ qrtoken: QrTokenRecord }>> {
+    return this.post("/generateQRToken", { ...this.credentials(), afiId }, (data) => ({
+      qrtoken: record<QrTokenRecord>({ url: field(data, "url") }),
+    }))
+  }
+
+  /** The placeholder record; nothing is sent. */
+  getPlannuvi(_afiId?: number): Promise<ApiResult<{ plannuvi: PlannuviRecord }>> {
+    return Promise.resolve(plannuviPlaceholder())
+  }
+
+  /** The placeholder record; nothing is sent, the image included. */
+  uploadPlannuvi(_upload?: {
+    IdAfil?: number
+    image?: string
+  }): Promise<ApiResult<{ plannuvi: PlannuviRecord }>> {
+    return Promise.resolve(plannuviPlaceholder())
   }
 
   protected credentials(): ServiceCredentials {

@@ -1,0 +1,17 @@
+/**
+ * The member the demo sign-in opens, the same in the sign-in lookup's answer and in the
+ * session it starts. None of these is a real member's.
+ */
+export const DEMO_MEMBER = Object.freeze({
+  IdAfi: 999001,
+  Email: "demo@velu.example",
+  ApellidosNombre: "DEMO, AFILIADO",
+  Dni: 51943015,
+  NumeroAfiliado: "60099999",
+  Sexo: 1,
+  TipoAfiliatorio: "O",
+  TokenApp: "317952",
+})
+
+/** The sign-in lookup's code for the demo account. */
+export const DEMO_ANSWER_CODE = "9999"
