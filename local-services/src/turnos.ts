@@ -164,7 +164,7 @@ function objectBody(request: FastifyRequest): Record<string, unknown> {
   return body as Record<string, unknown>
 }
 
-function sameKey(given: string | undefined, expected: string): boolean {
+export function sameKey(given: string | undefined, expected: string): boolean {
   if (given === undefined) return false
   const a = Buffer.from(given)
   const b = Buffer.from(expected)
