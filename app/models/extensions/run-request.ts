@@ -36,6 +36,15 @@ export interface RequestOptions<R extends Outcome, T> {
 }
 
 const latestTickets = new WeakMap<IAnyStateTreeNode, Map<string, number>>()
+const generations = new WeakMap<IAnyStateTreeNode, number>()
+
+/**
+ * Answers to the requests `store` has out now are dropped when they arrive, so a store
+ * emptied for another member is never filled again with the former member's data.
+ */
+export function dropAnswersInFlight(store: IAnyStateTreeNode): void {
+  generations.set(store, (generations.get(store) ?? 0) + 1)
+}
 
 function takeTicket(store: IAnyStateTreeNode, line: string) {
   let lines = latestTickets.get(store)
@@ -71,7 +80,9 @@ export function runRequest<R extends Outcome, T>(
   const label = `${getType(store).name}.${action}`
   const tracked = options.status !== false && hasStatus(store)
   const line = options.latest === true ? action : options.latest || undefined
-  const isCurrent = line === undefined ? () => true : takeTicket(store, line)
+  const isLatest = line === undefined ? () => true : takeTicket(store, line)
+  const generation = generations.get(store) ?? 0
+  const isCurrent = () => isLatest() && (generations.get(store) ?? 0) === generation
 
   const setStatus = (value: RequestStatus) => {
     if (tracked) (store as WithStatus).status = value

@@ -1,11 +1,21 @@
 import {
   types,
   type IAnyModelType,
+  type IAnyStateTreeNode,
   type Instance,
   type IOptionalIType,
   type SnapshotOut,
 } from "mobx-state-tree"
 
+import { AfiliadoStoreModel } from "../afiliado/afiliado-store"
+import { DelegacionStoreModel } from "../delegacion/delegacion-store"
+import { resetStore } from "../extensions/member-data"
+import { ForgotPasswordModel } from "../forgot-password/forgot-password-model"
+import { PlanNuviModel } from "../plannuvi/plannuvi-model"
+import { TelefonoModel } from "../telefono/telefono-model"
+import { TokenStoreModel } from "../token/token-store"
+import { TramiteStoreModel } from "../tramite/tramite-store"
+import { UserModel } from "../user/user-model"
 import {
   Codigo88StoreModel,
   Practica88AuditadaStoreModel,
@@ -56,8 +66,10 @@ export function mountStores<P extends Record<string, Place>>(places: P): Mounted
   return properties as Mounted<P>
 }
 
-/** The tree of all the app's state: one store per key, in this order. */
-export const RootStoreModel = types.model(
+/** The store that holds the session itself, the one store a change of member keeps. */
+const SESSION_STORE = "userStore"
+
+const RootStoreShape = types.model(
   "RootStore",
   mountStores({
     codigo88Store: Codigo88StoreModel,
@@ -85,16 +97,30 @@ export const RootStoreModel = types.model(
     ordenPrestacionStore: OrdenPrestacionStoreModel,
     ordenProvisionDigitalStore: OrdenProvisionDigitalStoreModel,
     ordenProvisionOftalmologicaStore: OrdenProvisionOftalmologicaStoreModel,
-    tokenStore: notYetBuilt,
-    delegacionStore: notYetBuilt,
-    tramiteStore: notYetBuilt,
-    afiliadoStore: notYetBuilt,
-    userStore: notYetBuilt,
-    plannuviStore: notYetBuilt,
-    forgotpasswordStore: notYetBuilt,
-    telefonoStore: notYetBuilt,
+    tokenStore: TokenStoreModel,
+    delegacionStore: DelegacionStoreModel,
+    tramiteStore: TramiteStoreModel,
+    afiliadoStore: AfiliadoStoreModel,
+    userStore: UserModel,
+    plannuviStore: PlanNuviModel,
+    forgotpasswordStore: ForgotPasswordModel,
+    telefonoStore: TelefonoModel,
   }),
 )
+
+/** The tree of all the app's state: one store per key, in this order. */
+export const RootStoreModel = RootStoreShape.actions((self) => ({
+  /**
+   * Empties every store but the session, as when the app was first installed, so that a
+   * member who signs in on a phone another member used never sees or sends the other's
+   * data. Every store of the tree takes part, whenever it was added.
+   */
+  forgetMemberData() {
+    const stores = self as unknown as Record<string, IAnyStateTreeNode>
+    for (const key of Object.keys(RootStoreShape.properties))
+      if (key !== SESSION_STORE) resetStore(stores[key])
+  },
+}))
 
 export type RootStore = Instance<typeof RootStoreModel>
 export type RootStoreSnapshot = SnapshotOut<typeof RootStoreModel>
