@@ -1,6 +1,7 @@
 import { types, type Instance } from "mobx-state-tree"
 
 import type { FamilyMemberRecord, MemberRecord } from "../../services/api"
+import { replaceItems } from "../extensions/replace-items"
 import { runRequest } from "../extensions/run-request"
 import { withEnvironment } from "../extensions/with-environment"
 import { withStatus } from "../extensions/with-status"
@@ -25,7 +26,7 @@ export const AfiliadoStoreModel = types
   .extend(withStatus)
   .actions((self) => ({
     saveCargas(records: readonly FamilyMemberRecord[]) {
-      self.cargas.replace(records.map((record) => CargaModel.create(record)))
+      replaceItems(self.cargas, CargaModel, records)
     },
     saveTitular(record: FamilyMemberRecord) {
       self.titular = CargaByTitularModel.create(record)

@@ -1,6 +1,7 @@
 import { types, type Instance } from "mobx-state-tree"
 
 import type { OfficeRecord } from "../../services/api"
+import { replaceItems } from "../extensions/replace-items"
 import { runRequest } from "../extensions/run-request"
 import { withEnvironment } from "../extensions/with-environment"
 
@@ -33,22 +34,21 @@ const asNumber = (value: unknown) => {
   return typeof number === "number" && Number.isFinite(number) ? number : undefined
 }
 
-const toDelegacion = (office: OfficeRecord) =>
-  DelegacionModel.create({
-    id: asText(office.NroId),
-    nombre: asText(office.Delegacion),
-    direccion: asText(office.Direccion),
-    director: asText(office.Director),
-    email: asText(office.Email) ? [asText(office.Email) as string] : [],
-    horario: asText(office.Horario),
-    images: asText(office.Images),
-    region: asText(office.Region),
-    idRegion: asText(office.RegionesNro),
-    telefono: asText(office.Telefono),
-    latitud: asNumber(office.Latitud),
-    longitud: asNumber(office.Longitud),
-    numeroRegion: asText(office.NroRegion),
-  })
+const toDelegacion = (office: OfficeRecord) => ({
+  id: asText(office.NroId),
+  nombre: asText(office.Delegacion),
+  direccion: asText(office.Direccion),
+  director: asText(office.Director),
+  email: asText(office.Email) ? [asText(office.Email) as string] : [],
+  horario: asText(office.Horario),
+  images: asText(office.Images),
+  region: asText(office.Region),
+  idRegion: asText(office.RegionesNro),
+  telefono: asText(office.Telefono),
+  latitud: asNumber(office.Latitud),
+  longitud: asNumber(office.Longitud),
+  numeroRegion: asText(office.NroRegion),
+})
 
 /** The institute's offices. It keeps no `status`. */
 export const DelegacionStoreModel = types
@@ -62,7 +62,7 @@ export const DelegacionStoreModel = types
       return runRequest(self, {
         call: () => self.environment.api.getAllDelegaciones(),
         apply: ({ delegaciones }) => {
-          self.delegaciones.replace(delegaciones.map(toDelegacion))
+          replaceItems(self.delegaciones, DelegacionModel, delegaciones.map(toDelegacion))
         },
       })
     },

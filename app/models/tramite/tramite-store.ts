@@ -1,6 +1,7 @@
 import { flow, types, type Instance } from "mobx-state-tree"
 
 import type { FileRecord } from "../../services/api"
+import { replaceItems } from "../extensions/replace-items"
 import { runRequest } from "../extensions/run-request"
 import { withEnvironment } from "../extensions/with-environment"
 import { withStatus } from "../extensions/with-status"
@@ -31,7 +32,7 @@ export const TramiteStoreModel = types
   .extend(withStatus)
   .actions((self) => ({
     saveTramites(records: readonly FileRecord[]) {
-      self.tramites.replace(records.map((record) => TramiteModel.create(record)))
+      replaceItems(self.tramites, TramiteModel, records)
     },
   }))
   .actions((self) => ({

@@ -128,7 +128,7 @@ export const UserModel = types
       self.Mensaje = message
     }
 
-    /** Another member's data must not outlive the switch: the rest of the tree forgets it. */
+    /** Another member's data must not outlive a switch: the rest of the tree forgets it. */
     function enter(id: number) {
       const former = self.IdAfi
       self.IdAfi = id
