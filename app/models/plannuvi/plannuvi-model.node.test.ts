@@ -1,0 +1,45 @@
+import { type LocalRegistry, startLocalRegistry } from "../testing/local-registry"
+
+let registry: LocalRegistry
+
+beforeAll(async () => {
+  registry = await startLocalRegistry()
+})
+afterAll(() => registry.services.close())
+beforeEach(() => {
+  registry.services.recorder.clear()
+  jest.spyOn(console, "log").mockImplementation(() => {})
+})
+afterEach(() => jest.restoreAllMocks())
+
+describe("the maternity-programme record", () => {
+  test.each([
+    [
+      "getPlannuvi",
+      (store: { getPlannuvi(id: number): Promise<unknown> }) => store.getPlannuvi(100123),
+    ],
+    [
+      "uploadImage",
+      (store: { uploadImage(id: number, image: string): Promise<unknown> }) =>
+        store.uploadImage(100123, "base64"),
+    ],
+  ])(
+    "%s takes the placeholder, with its dates as numbers, sending nothing",
+    async (_name, load) => {
+      const { plannuviStore } = registry.rootStore()
+      const before = Date.now()
+      await load(plannuviStore)
+
+      expect(plannuviStore).toMatchObject({
+        Id: 1,
+        IdAfil: 123456,
+        IsApproved: false,
+        Image: "Soy una imagen",
+        status: "done",
+      })
+      expect(plannuviStore.DateUpload).toBeGreaterThanOrEqual(before)
+      expect(plannuviStore.Expire).toBe(plannuviStore.DateUpload)
+      expect(registry.received()).toEqual([])
+    },
+  )
+})

@@ -1,0 +1,110 @@
+import { isValidCUIL } from "../../app/utils/cuil"
+import members from "../fixtures/registry/members.json"
+import bookings from "../fixtures/turnos/reservas.json"
+import { readEnvFile } from "./env-file"
+import { type LocalServices, startLocalServices } from "./server"
+
+const env = readEnvFile()
+const CREDENTIALS = {
+  Usuario: env.EXPO_PUBLIC_API_REGISTRO_PRESTACIONAL_USER,
+  Password: env.EXPO_PUBLIC_API_REGISTRO_PRESTACIONAL_PASSWORD,
+}
+
+let services: LocalServices
+
+beforeAll(async () => {
+  services = await startLocalServices()
+})
+afterAll(() => services.close())
+beforeEach(() => services.recorder.clear())
+
+async function post(path: string, body: unknown) {
+  const response = await fetch(services.baseUrls.registry + path.replace(/^\//, ""), {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  })
+  return { status: response.status, body: await response.json() }
+}
+
+describe("the demo register", () => {
+  test("gives every member a CUIL that passes the check", () => {
+    const invalid = members.members.map((m) => m.record.CUIL).filter((cuil) => !isValidCUIL(cuil))
+    expect(invalid).toEqual([])
+    expect(isValidCUIL(env.EXPO_PUBLIC_DEMO_USER)).toBe(true)
+  })
+
+  test("knows the members the appointments stand-in has bookings of", () => {
+    const numbers = new Set(members.members.map((m) => m.record.NumeroAfiliado))
+    expect(Object.keys(bookings.afiliados).filter((number) => !numbers.has(number))).toEqual([])
+  })
+
+  test("forgets new accounts when reset", async () => {
+    const form = {
+      cuil: "27426789014",
+      correo: "l@s.example",
+      userPassword: "x",
+      sexo: "2",
+      nrodoc: "42678901",
+      nrotramite: "1",
+    }
+    expect((await post("/registerUser", { ...CREDENTIALS, ...form })).body.CodigoMensaje).toBe("00")
+    expect((await post("/registerUser", { ...CREDENTIALS, ...form })).body.CodigoMensaje).toBe("05")
+    services.recorder.clear()
+    expect((await post("/registerUser", { ...CREDENTIALS, ...form })).body.CodigoMensaje).toBe("00")
+  })
+})
+
+describe("the service credentials", () => {
+  const paths = [
+    "/findUser",
+    "/validateTokenAfiliado",
+    "/generateTokenSeisDigitos",
+    "/generateTokenNotification",
+    "/registerUser",
+    "/forgotPassword",
+    "/getAfiSexDocWithCargas",
+    "/GetAfiTelefonos",
+    "/UpdateAfiTelefonos",
+    "/CreateAfiTelefonos",
+    "/getUrlAfiUMA",
+    "/findRegDelegLatLng",
+    "/findTramites",
+    "/findTelAmbulancias",
+    "/generateQRToken",
+  ]
+
+  test.each([
+    ["a wrong password", { ...CREDENTIALS, Password: "otraclav" }],
+    ["no credentials", {}],
+    [
+      "the credentials under the names of the member lookup",
+      { user: CREDENTIALS.Usuario, pass: CREDENTIALS.Password },
+    ],
+  ])(
+    "are refused with 403 on every operation that asks for them, given %s",
+    async (_name, sent) => {
+      const statuses = await Promise.all(paths.map(async (path) => (await post(path, sent)).status))
+      expect(statuses).toEqual(paths.map(() => 403))
+    },
+  )
+
+  test("of the member lookup go under user and pass", async () => {
+    expect((await post("/getAfiId", { ...CREDENTIALS, id: 100123 })).status).toBe(403)
+    expect(
+      (
+        await post("/getAfiId", {
+          user: CREDENTIALS.Usuario,
+          pass: CREDENTIALS.Password,
+          id: 100123,
+        })
+      ).status,
+    ).toBe(200)
+  })
+
+  test("are not asked for the notifications", async () => {
+    const { status, body } = await post("/getNotifications", { id: 100123 })
+    expect(status).toBe(200)
+    expect(body.notifications).toHaveLength(2)
+  })
+})
