@@ -1,4 +1,5 @@
 import { isValidCUIL } from "../../app/utils/cuil"
+import coverage from "../fixtures/coverage/gestiones.json"
 import members from "../fixtures/registry/members.json"
 import bookings from "../fixtures/turnos/reservas.json"
 import { readEnvFile } from "./env-file"
@@ -34,9 +35,17 @@ describe("the demo register", () => {
     expect(isValidCUIL(env.EXPO_PUBLIC_DEMO_USER)).toBe(true)
   })
 
-  test("knows the members the appointments stand-in has bookings of", () => {
-    const numbers = new Set(members.members.map((m) => m.record.NumeroAfiliado))
-    expect(Object.keys(bookings.afiliados).filter((number) => !numbers.has(number))).toEqual([])
+  test("knows the members the other stand-ins have data of, by the same id and number", () => {
+    const byNumber = new Map(members.members.map((m) => [m.record.NumeroAfiliado, m.record]))
+    expect(Object.keys(bookings.afiliados).filter((number) => !byNumber.has(number))).toEqual([])
+    const byId = new Map(members.members.map((m) => [String(m.record.IdAfi), m.record]))
+    for (const [id, member] of Object.entries(coverage.afiliados))
+      expect(byId.get(id)).toMatchObject({
+        ApellidoNombre: member.ApeyNom,
+        NumeroAfiliado: member.NroAfiliado,
+        NumeroDocumento: member.NroDocumento,
+        Sexo: member.Sexo,
+      })
   })
 
   test("forgets new accounts when reset", async () => {
@@ -90,20 +99,20 @@ describe("the service credentials", () => {
   )
 
   test("of the member lookup go under user and pass", async () => {
-    expect((await post("/getAfiId", { ...CREDENTIALS, id: 100123 })).status).toBe(403)
+    expect((await post("/getAfiId", { ...CREDENTIALS, id: 310001 })).status).toBe(403)
     expect(
       (
         await post("/getAfiId", {
           user: CREDENTIALS.Usuario,
           pass: CREDENTIALS.Password,
-          id: 100123,
+          id: 310001,
         })
       ).status,
     ).toBe(200)
   })
 
   test("are not asked for the notifications", async () => {
-    const { status, body } = await post("/getNotifications", { id: 100123 })
+    const { status, body } = await post("/getNotifications", { id: 310001 })
     expect(status).toBe(200)
     expect(body.notifications).toHaveLength(2)
   })

@@ -49,7 +49,7 @@ describe("getCargas", () => {
     const { afiliadoStore } = registry.rootStore()
     await afiliadoStore.getCargas(HOLDER.dni, HOLDER.sexo)
     expect(afiliadoStore.titular).toMatchObject({
-      IdAfi: 100123,
+      IdAfi: 310001,
       CUIL: "27234567891",
       CodigoBaja: "0",
       Email: "maria.gomez@correo.example",
@@ -57,7 +57,7 @@ describe("getCargas", () => {
       TipoAfiliado: "Titular",
       TelefonoCelular: "3875123456",
     })
-    expect(afiliadoStore.cargas[1]).toMatchObject({ IdAfi: 100125, TipoAfiliado: "Hija", Sexo: 2 })
+    expect(afiliadoStore.cargas[1]).toMatchObject({ IdAfi: 310003, TipoAfiliado: "Hija", Sexo: 2 })
   })
 
   test.each([
@@ -68,7 +68,7 @@ describe("getCargas", () => {
     ],
     [
       "a dependant with a field of the wrong type",
-      (): void => registry.answer(PATH, { afiliado: {}, cargas: [{ IdAfi: "100124" }] }),
+      (): void => registry.answer(PATH, { afiliado: {}, cargas: [{ IdAfi: "310002" }] }),
     ],
   ])("after %s keeps the former family group", async (_name, arrange) => {
     const { afiliadoStore } = registry.rootStore()
@@ -88,9 +88,9 @@ describe("getCargas", () => {
 describe("getAfiliado", () => {
   test("keeps the member record, with its result code", async () => {
     const { afiliadoStore } = registry.rootStore()
-    await afiliadoStore.getAfiliado(100300)
+    await afiliadoStore.getAfiliado(330001)
     expect(afiliadoStore.afiliado).toMatchObject({
-      IdAfi: 100300,
+      IdAfi: 330001,
       CodigoBaja: "12",
       CodigoMensaje: "ERROR_AFILIADO_INACTIVO",
     })

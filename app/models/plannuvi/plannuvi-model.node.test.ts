@@ -16,12 +16,12 @@ describe("the maternity-programme record", () => {
   test.each([
     [
       "getPlannuvi",
-      (store: { getPlannuvi(id: number): Promise<unknown> }) => store.getPlannuvi(100123),
+      (store: { getPlannuvi(id: number): Promise<unknown> }) => store.getPlannuvi(310001),
     ],
     [
       "uploadImage",
       (store: { uploadImage(id: number, image: string): Promise<unknown> }) =>
-        store.uploadImage(100123, "base64"),
+        store.uploadImage(310001, "base64"),
     ],
   ])(
     "%s takes the placeholder, with its dates as numbers, sending nothing",

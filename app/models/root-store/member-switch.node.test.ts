@@ -16,8 +16,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks())
 
 const PASSWORD = "Velu-2027"
-const MEMBER_A = { cuil: "27234567891", id: 100123, number: "60012345" }
-const MEMBER_B = { cuil: "20301112220", id: 100200 }
+const MEMBER_A = { cuil: "27234567891", id: 310001, number: "60012345" }
+const MEMBER_B = { cuil: "20301112220", id: 320001 }
 
 /** What a member's visit leaves in the stores: family, phones, tokens, files, bookings. */
 async function useTheApp(root: RootStore, member: { id: number; number?: string }) {

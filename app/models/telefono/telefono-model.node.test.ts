@@ -15,8 +15,8 @@ beforeEach(() => {
 })
 afterEach(() => jest.restoreAllMocks())
 
-const WITH_PHONES = 100123
-const WITHOUT_PHONES = 100200
+const WITH_PHONES = 310001
+const WITHOUT_PHONES = 320001
 
 const phoneOf = (store: object) => {
   const { afiId, Id, PhoneCode, MobileCode, Phone, Mobile, Company } = store as Record<

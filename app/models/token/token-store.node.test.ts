@@ -14,7 +14,7 @@ beforeEach(() => {
 })
 afterEach(() => jest.restoreAllMocks())
 
-const MEMBER = 100123
+const MEMBER = 310001
 const SERVICES_TOKEN = "LIBFvgmpbmBivqmioned"
 const LIFETIME = 99999999
 
@@ -37,7 +37,7 @@ describe("createToken", () => {
 
   test.each([
     ["a connection problem", (): void => registry.fail("/generateTokenSeisDigitos", 503)],
-    ["a member whose tokens the registry cannot make", (): void => undefined, 100500],
+    ["a member whose tokens the registry cannot make", (): void => undefined, 350001],
   ])(
     "after %s keeps the former token and resolves to nothing",
     async (_name, arrange, afiId = MEMBER) => {

@@ -15,7 +15,7 @@ afterEach(() => jest.restoreAllMocks())
 describe("the member's paper files", () => {
   test("are listed with approved and disapproved ones as audited, and found by number", async () => {
     const { tramiteStore } = registry.rootStore()
-    await tramiteStore.getTramites(100123)
+    await tramiteStore.getTramites(310001)
 
     expect(tramiteStore.status).toBe("done")
     expect(tramiteStore.tramites.map((t) => [t.NumeroExpediente, t.Estado])).toEqual([
@@ -37,11 +37,11 @@ describe("the member's paper files", () => {
         { tr_nro_traexp: "E-1", acta_nro: 2 },
       ],
     })
-    await tramiteStore.getTramites(100123)
+    await tramiteStore.getTramites(310001)
     await expect(tramiteStore.findTramite("E-1")).resolves.toMatchObject({ NumeroActa: 1 })
 
     registry.answer("/findTramites", { Tram: [] })
-    await tramiteStore.getTramites(100123)
+    await tramiteStore.getTramites(310001)
     expect([tramiteStore.tramites.length, tramiteStore.status]).toEqual([0, "done"])
   })
 })

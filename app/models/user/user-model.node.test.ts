@@ -24,11 +24,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks())
 
 const PASSWORD = "Velu-2027"
-const HOLDER = { cuil: "27234567891", id: 100123 }
-const VOLUNTARY = { cuil: "20301112220", id: 100200 }
-const INACTIVE = { cuil: "20289991116", id: 100300 }
-const BLOCKED = { cuil: "27405556664", id: 100400 }
-const TOKEN_FAILS = { cuil: "20334445551", id: 100500 }
+const HOLDER = { cuil: "27234567891", id: 310001 }
+const VOLUNTARY = { cuil: "20301112220", id: 320001 }
+const INACTIVE = { cuil: "20289991116", id: 330001 }
+const BLOCKED = { cuil: "27405556664", id: 340001 }
+const TOKEN_FAILS = { cuil: "20334445551", id: 350001 }
 
 const CANNOT_CONNECT = ["2", "No se pudo conectar con el servidor."]
 const CONNECTION_ERROR = ["2", "Error de conexión."]
@@ -527,7 +527,7 @@ describe("registerUser", () => {
       numeroTramite: "00512345678",
     })
     await userStore.loginUser("27426789014", "Nueva-2027")
-    expect(userStore).toMatchObject({ IsLoggingIn: true, IdAfi: 100600, TipoAfiliatorio: "B" })
+    expect(userStore).toMatchObject({ IsLoggingIn: true, IdAfi: 360001, TipoAfiliatorio: "B" })
   })
 
   test("with an answer that cannot be read resolves to false", async () => {

@@ -4,7 +4,7 @@ import type { ApiConfig } from "./api-config"
 
 const env = readEnvFile()
 const CREDENTIALS = ["Usuario", "Password"]
-const HOLDER = 100123
+const HOLDER = 310001
 
 let services: LocalServices
 
@@ -110,7 +110,7 @@ describe("every operation answers through the registry", () => {
       (api) => api.getCargasDelTitular(23456789, 2),
       "/getAfiSexDocWithCargas",
       [...CREDENTIALS, "NumeroDocumento", "Sexo"],
-      { kind: "ok", titular: { IdAfi: HOLDER }, cargas: [{ IdAfi: 100124 }, { IdAfi: 100125 }] },
+      { kind: "ok", titular: { IdAfi: HOLDER }, cargas: [{ IdAfi: 310002 }, { IdAfi: 310003 }] },
     ],
     [
       "getAfiliadoTelefonos",
@@ -128,7 +128,7 @@ describe("every operation answers through the registry", () => {
     ],
     [
       "createAfiliadoTelefonos",
-      (api) => api.createAfiliadoTelefonos({ ...phone, afiId: 100200 }),
+      (api) => api.createAfiliadoTelefonos({ ...phone, afiId: 320001 }),
       "/CreateAfiTelefonos",
       [...CREDENTIALS, "Telefonos"],
       { kind: "ok", response: { CodigoMensaje: "00" } },
@@ -181,7 +181,7 @@ describe("every operation answers through the registry", () => {
 
   it("getURLUMA gives the telemedicine address as a text, and the one error text on any failure", async () => {
     const address = await client().getURLUMA(HOLDER)
-    expect(address).toMatch(/\/telemedicina\/sala\?afiliado=100123$/)
+    expect(address).toMatch(/\/telemedicina\/sala\?afiliado=310001$/)
     const page = await fetch(`${address}&token=123456`)
     expect(page.status).toBe(200)
 
@@ -344,7 +344,7 @@ describe("member records", () => {
       await expect(client().getAfiliado(1)).resolves.toMatchObject({
         afiliado: { CodigoBaja: "0", Email: "a@b.example" },
       })
-      await expect(client().getAfiliado(100300)).resolves.toMatchObject({
+      await expect(client().getAfiliado(330001)).resolves.toMatchObject({
         afiliado: { CodigoBaja: "12" },
       })
     },
@@ -414,7 +414,7 @@ describe("other records", () => {
 
   it("phone writes send the entry in the registry's order, with no carrier", async () => {
     await client().createAfiliadoTelefonos({
-      afiId: 100200,
+      afiId: 320001,
       PhoneCode: "1",
       MobileCode: "2",
       Phone: "3",
@@ -423,7 +423,7 @@ describe("other records", () => {
     const { Telefonos } = received()[0].body as { Telefonos: object }
     expect(Object.entries(Telefonos)).toEqual([
       ["tel_id", 0],
-      ["tel_afi_id", 100200],
+      ["tel_afi_id", 320001],
       ["tel_area", "1"],
       ["tel_telefono", "3"],
       ["tel_area_cel", "2"],
