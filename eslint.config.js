@@ -50,6 +50,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The route table requires each screen inside its loader, so it runs only when shown.
+    files: ["app/navigation/routes.ts"],
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+  {
     files: ["local-services/**", "scripts/**", "bench/**", "e2e/**", "tools/**", "*.config.js"],
     rules: { "no-restricted-syntax": "off" },
   },

@@ -1,0 +1,169 @@
+import { act, render, screen } from "@testing-library/react-native"
+import { observable, runInAction } from "mobx"
+import React from "react"
+
+import { save } from "../platform/storage"
+import { navigationRef } from "./navigation-ref"
+import { RootNavigator } from "./root-navigator"
+import { primaryStack } from "./test-helpers"
+
+jest.mock("../platform/storage", () => {
+  const values = new Map<string, unknown>()
+  const readStored = async (key: string) => values.get(key)
+  return {
+    readStored,
+    load: jest.fn(readStored),
+    save: jest.fn(async (key: string, value: unknown) => void values.set(key, value)),
+    remove: jest.fn(async (key: string) => void values.delete(key)),
+    clear: () => values.clear(),
+  }
+})
+jest.mock("../models", () => ({ useStores: () => mockStores }))
+
+type Validation = "valid" | "invalid" | "throws"
+
+interface FakeUserStore {
+  readonly UserIsLoggingIn: boolean
+  IdAfi?: number
+  TokenApp?: string
+  validateUserToken: jest.Mock
+  logout: jest.Mock
+}
+
+let mockStores: { userStore: FakeUserStore }
+
+/** The user store's contract as the navigator reads it, with a scripted validation. */
+function fakeUserStore(signedIn: boolean, validation: Validation): FakeUserStore {
+  const session = observable({ IsLoggingIn: signedIn, TokenApp: signedIn ? "482913" : "" })
+  return {
+    get UserIsLoggingIn() {
+      return session.IsLoggingIn
+    },
+    IdAfi: 77,
+    get TokenApp() {
+      return session.TokenApp
+    },
+    validateUserToken: jest.fn(async () => {
+      if (validation === "throws") throw new Error("offline")
+      return validation === "valid" ? { kind: "ok" } : false
+    }),
+    logout: jest.fn(() =>
+      runInAction(() => {
+        session.IsLoggingIn = false
+        session.TokenApp = ""
+      }),
+    ),
+  }
+}
+
+const stackNames = () => primaryStack().routes.map((route) => route.name)
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0))
+  })
+}
+
+/** Holds the reads of the storage until the returned function lets them through. */
+function holdStorageReads(): () => void {
+  const storage = jest.requireMock("../platform/storage")
+  const read = storage.load.getMockImplementation()
+  let release: () => void = () => undefined
+  const gate = new Promise<void>((resolve) => (release = resolve))
+  storage.load.mockImplementation(async (key: string) => {
+    await gate
+    return read(key)
+  })
+  return release
+}
+
+beforeEach(() => {
+  jest.requireMock("../platform/storage").clear()
+  jest.spyOn(console, "log").mockImplementation(() => undefined)
+})
+
+afterEach(() => {
+  const storage = jest.requireMock("../platform/storage")
+  storage.load.mockImplementation(storage.readStored)
+  jest.restoreAllMocks()
+})
+
+describe("the start-up check", () => {
+  test.each`
+    case                                      | storedUser      | signedIn | validation   | first           | last            | validated
+    ${"first start"}                          | ${undefined}    | ${false} | ${"invalid"} | ${"onboarding"} | ${"onboarding"} | ${false}
+    ${"stored member, snapshot signed out"}   | ${{ IdAfi: 5 }} | ${false} | ${"invalid"} | ${"onboarding"} | ${"login"}      | ${true}
+    ${"signed in, token no longer validates"} | ${{ IdAfi: 5 }} | ${true}  | ${"invalid"} | ${"home"}       | ${"login"}      | ${true}
+    ${"signed in, the check itself fails"}    | ${{ IdAfi: 5 }} | ${true}  | ${"throws"}  | ${"home"}       | ${"login"}      | ${true}
+    ${"signed in, token still valid"}         | ${{ IdAfi: 5 }} | ${true}  | ${"valid"}   | ${"home"}       | ${"home"}       | ${true}
+    ${"signed in without a stored member"}    | ${undefined}    | ${true}  | ${"invalid"} | ${"home"}       | ${"home"}       | ${false}
+    ${"a stored record without a member id"}  | ${{ IdAfi: 0 }} | ${true}  | ${"invalid"} | ${"home"}       | ${"home"}       | ${false}
+  `(
+    "$case: opens $first, then $last",
+    async ({ storedUser, signedIn, validation, first, last, validated }) => {
+      if (storedUser) await save("userLocalStore", storedUser)
+      const userStore = fakeUserStore(signedIn, validation)
+      mockStores = { userStore }
+      const release = holdStorageReads()
+
+      await render(<RootNavigator />)
+      expect(stackNames()).toEqual([first])
+      expect(screen.getByTestId(`placeholder.${first}`)).toBeTruthy()
+
+      await act(async () => release())
+      await settle()
+      expect(stackNames()).toEqual([last])
+      expect(screen.getByTestId(`placeholder.${last}`)).toBeTruthy()
+      if (validated) {
+        // The restored session's own id and token, not the stored record's id (5).
+        expect(userStore.validateUserToken).toHaveBeenCalledWith({
+          afiId: 77,
+          nameToken: "NUAPoevbpu",
+          token: signedIn ? "482913" : "",
+        })
+      } else {
+        expect(userStore.validateUserToken).not.toHaveBeenCalled()
+      }
+      expect(userStore.logout).toHaveBeenCalledTimes(validated && validation !== "valid" ? 1 : 0)
+    },
+  )
+
+  test("an error during the check is written to the console without the error's data", async () => {
+    await save("userLocalStore", { IdAfi: 5 })
+    mockStores = { userStore: fakeUserStore(true, "throws") }
+    await render(<RootNavigator />)
+    await settle()
+    expect(console.log).toHaveBeenCalledWith("Error: Error: offline")
+  })
+
+  test("a sign-out in a run that began without a stored member opens the onboarding again", async () => {
+    const userStore = fakeUserStore(true, "valid")
+    mockStores = { userStore }
+    await render(<RootNavigator />)
+    await settle()
+    await act(async () => {
+      navigationRef.navigate("primaryStack", { screen: "boletas" })
+    })
+    expect(stackNames()).toEqual(["home", "boletas"])
+
+    await act(async () => userStore.logout())
+    expect(stackNames()).toEqual(["onboarding"])
+    expect(screen.getByTestId("placeholder.onboarding")).toBeTruthy()
+  })
+
+  test("a rebuild drops the history even when the session stays signed in", async () => {
+    // The stored member is found only after the member has moved on from home.
+    await save("userLocalStore", { IdAfi: 5 })
+    const release = holdStorageReads()
+    mockStores = { userStore: fakeUserStore(true, "valid") }
+    await render(<RootNavigator />)
+    await act(async () => {
+      navigationRef.navigate("primaryStack", { screen: "boletas" })
+    })
+    expect(stackNames()).toEqual(["home", "boletas"])
+
+    await act(async () => release())
+    await settle()
+    expect(stackNames()).toEqual(["home"])
+  })
+})

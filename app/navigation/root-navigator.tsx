@@ -1,0 +1,34 @@
+import { NavigationContainer } from "@react-navigation/native"
+import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import React, { type ComponentProps } from "react"
+
+import { linking } from "./linking"
+import { navigationRef } from "./navigation-ref"
+import { PrimaryNavigator } from "./primary-navigator"
+import type { RootParams } from "./route-params"
+
+const RootStack = createNativeStackNavigator<RootParams>()
+
+export type RootNavigatorProps = Omit<
+  ComponentProps<typeof NavigationContainer<RootParams>>,
+  "children" | "ref" | "linking"
+>
+
+// Route names are not titles a member should read in the browser's tab.
+const documentTitle = { formatter: () => "Velu Digital" }
+
+/** The navigation container, holding the primary navigator as its one route. */
+export function RootNavigator(props: RootNavigatorProps) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      {...props}
+    >
+      <RootStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: true }}>
+        <RootStack.Screen name="primaryStack" component={PrimaryNavigator} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  )
+}

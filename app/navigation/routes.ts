@@ -1,0 +1,107 @@
+import type { ComponentType } from "react"
+
+import { PlaceholderScreen } from "./placeholder-screen"
+import type { RouteName, SignedInRouteName, SignedOutRouteName } from "./route-params"
+
+/**
+ * Gives a route's screen component. Screens are required inside the loader, so a
+ * screen's code runs only when its route is first shown.
+ */
+
+export type ScreenLoader = () => ComponentType<any>
+
+/** Stands in for a screen that is not built yet; it shows the route's name. */
+const placeholder: ScreenLoader = () => PlaceholderScreen
+
+/*
+ * The route table. A screen takes its route by replacing `placeholder` on its line with
+ * its loader, for example
+ *   home: () => require("../screens/member/HomeScreen/HomeScreen").HomeScreen,
+ * The order of each group is the order the navigator registers the routes in; the
+ * first route of a group is where its stack opens.
+ */
+
+/** The 55 routes registered while a member is signed in. */
+export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> = {
+  home: placeholder,
+  preLogin: placeholder,
+  tramites: placeholder,
+  contactoInApp: placeholder,
+  emergencias: placeholder,
+  estado: placeholder,
+  consumos: placeholder,
+  consumosOdonto: placeholder,
+  consumosLabo: placeholder,
+  boletas: placeholder,
+  plannuvi: placeholder,
+  delegaciones: placeholder,
+  tokenauth: placeholder,
+  ordenprestacion: placeholder,
+  prestaciones: placeholder,
+  notifications: placeholder,
+  vademecum: placeholder,
+  iniciarTramite: placeholder,
+  medicamentos: placeholder,
+  medicamentosView: placeholder,
+  medicamentosDetalle: placeholder,
+  adjuntarDocumento: placeholder,
+  practica: placeholder,
+  turnos: placeholder,
+  turnosReserva: placeholder,
+  turnosMedicosReserva: placeholder,
+  codigo88ViewScreen: placeholder,
+  comingSoon: placeholder,
+  bonosPendientes: placeholder,
+  bonoExtra: placeholder,
+  bonoExtraMenu: placeholder,
+  practicas88: placeholder,
+  practicas88Solicitadas: placeholder,
+  practicas88Auditadas: placeholder,
+  practicas88Finalizadas: placeholder,
+  telemedicina: placeholder,
+  historialTramites: placeholder,
+  cargarArchivosTramites: placeholder,
+  ordenprovisiondigital: placeholder,
+  archivosTramite: placeholder,
+  tramiteIniciado: placeholder,
+  detalleTramite: placeholder,
+  modificarTramite: placeholder,
+  recetasFiltros: placeholder,
+  oftalmologia: placeholder,
+  provisionesOftalmologicas: placeholder,
+  telemedicinaDetalle: placeholder,
+  actasDerivaciones: placeholder,
+  modificarTelefonoAfiliado: placeholder,
+  configuracionDeUsuario: placeholder,
+  reintegro: placeholder,
+  cargarArchivosReintegros: placeholder,
+  archivosReintegro: placeholder,
+  reintegroIniciado: placeholder,
+  otpToken: placeholder,
+}
+
+/** The routes before signing in; "onboarding" only while the onboarding is shown. */
+export const signedOutRoutes: Readonly<Record<SignedOutRouteName, ScreenLoader>> = {
+  onboarding: placeholder,
+  login: placeholder,
+  registro: placeholder,
+  numerotramiteinfo: placeholder,
+  forgotpassword: placeholder,
+  contacto: placeholder,
+}
+
+/** The routes registered for a session state, in the order the navigator takes them. */
+export function registeredRoutes(
+  signedIn: boolean,
+  showOnboarding: boolean,
+): [RouteName, ScreenLoader][] {
+  if (signedIn) return Object.entries(signedInRoutes) as [SignedInRouteName, ScreenLoader][]
+  const routes = Object.entries(signedOutRoutes) as [SignedOutRouteName, ScreenLoader][]
+  return showOnboarding ? routes : routes.filter(([name]) => name !== "onboarding")
+}
+
+/** Every route name of the table, signed in or not. */
+export const allRouteNames = [
+  ...Object.keys(signedInRoutes),
+  ...Object.keys(signedOutRoutes),
+] as RouteName[]
