@@ -1,0 +1,86 @@
+import { EnvironmentSettings } from "../../config"
+import { load, remove, save } from "../../platform/storage"
+
+/** A notification as the local list keeps it: its identifier, every content field, and when it came. */
+export interface StoredNotification {
+  identifier: string
+  title?: string | null
+  subtitle?: string | null
+  body?: string | null
+  data?: Record<string, unknown>
+  sound?: unknown
+  badge?: number | null
+  sticky?: boolean
+  autoDismiss?: boolean
+  /** The time of receipt as JSON writes a date. */
+  createdAt: string
+  read: boolean
+  [field: string]: unknown
+}
+
+export interface StoredNotifications {
+  notifications: StoredNotification[]
+}
+
+const KEY = EnvironmentSettings.NOTIFICATIONS
+const { MAX_SAVED_NOTIFICATIONS } = EnvironmentSettings
+
+// The error's name only: a parse error's message quotes the stored text.
+const describe = (error: unknown) => (error instanceof Error ? error.name : typeof error)
+
+/**
+ * Writes of the list run one after another: each one reads, extends and saves the
+ * whole list, so two receipts that overlap would otherwise lose one of them.
+ */
+let pendingWrites: Promise<unknown> = Promise.resolve()
+
+function inTurn<T>(write: () => Promise<T>): Promise<T> {
+  const turn = pendingWrites.then(write, write)
+  pendingWrites = turn.catch(() => undefined)
+  return turn
+}
+
+async function readList(): Promise<StoredNotifications> {
+  try {
+    const text = await load(KEY)
+    if (text === undefined || text === null || text === "") return { notifications: [] }
+    if (typeof text !== "string") throw new TypeError("the stored list is not text")
+    const notifications = (JSON.parse(text) as Partial<StoredNotifications> | null)?.notifications
+    if (!Array.isArray(notifications)) throw new TypeError("the stored record holds no list")
+    return { notifications: notifications.slice(0, MAX_SAVED_NOTIFICATIONS) }
+  } catch (error) {
+    console.log(`getNotificationInLocalStorage -> ${describe(error)}`)
+    return { notifications: [] }
+  }
+}
+
+/** The newest stored notifications, at most five, newest first; an unreadable list reads empty. */
+export async function getNotificationInLocalStorage(): Promise<StoredNotifications> {
+  // Waits for the writes already asked for, so a read follows what came before it.
+  await pendingWrites
+  return readList()
+}
+
+/** Puts a notification in front of the stored ones (the list keeps six at most). */
+export function setNotificationInLocalStorage(notification?: StoredNotification): Promise<void> {
+  return inTurn(async () => {
+    try {
+      const { notifications } = await readList()
+      if (!notification) return
+      await save(KEY, JSON.stringify({ notifications: [notification, ...notifications] }))
+    } catch (error) {
+      console.log(`Set Notification In Local Storage Error: -> ${describe(error)}`)
+    }
+  })
+}
+
+/** Empties the stored list. */
+export function cleanStorageNotifications(): Promise<void> {
+  return inTurn(async () => {
+    try {
+      await remove(KEY)
+    } catch (error) {
+      console.log(`Clean Storage Notifications Error: -> ${describe(error)}`)
+    }
+  })
+}
