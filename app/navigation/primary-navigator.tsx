@@ -3,9 +3,9 @@ import { observer } from "mobx-react-lite"
 import React, { useEffect, useState } from "react"
 
 import { EnvironmentSettings } from "../config"
-import { useStores } from "../models"
 import type { RouteParams } from "./route-params"
 import { registeredRoutes } from "./routes"
+import { useSessionStore } from "./session"
 import { loadStoredUser } from "./stored-user"
 
 const Stack = createNativeStackNavigator<RouteParams>()
@@ -16,12 +16,13 @@ const Stack = createNativeStackNavigator<RouteParams>()
  * validated; a session that does not validate, or a check that fails, is signed out.
  */
 function useStoredSessionCheck(): boolean {
-  const { userStore } = useStores()
+  const userStore = useSessionStore()
   const [showOnboarding, setShowOnboarding] = useState(true)
 
   useEffect(() => {
     let mounted = true
     async function check() {
+      if (!userStore) return
       try {
         const storedUser = await loadStoredUser()
         if (!mounted || !storedUser) return
@@ -55,9 +56,9 @@ function useStoredSessionCheck(): boolean {
  * whenever the session or the onboarding flag changes.
  */
 export const PrimaryNavigator = observer(function PrimaryNavigator() {
-  const { userStore } = useStores()
+  const userStore = useSessionStore()
   const showOnboarding = useStoredSessionCheck()
-  const signedIn = userStore.UserIsLoggingIn
+  const signedIn = userStore?.UserIsLoggingIn ?? false
 
   // A new key drops every screen of the group, so the stack opens again on its first
   // route: "home" signed in, "onboarding" or "login" signed out.

@@ -1,0 +1,23 @@
+import { useStores } from "../models"
+
+/** What the navigator needs of the user store: the session state, its check and the sign-out. */
+export interface SessionStore {
+  readonly UserIsLoggingIn: boolean
+  readonly IdAfi?: number | null
+  readonly TokenApp?: string | null
+  /** Falsy when the session does not validate or the check fails; never throws by contract. */
+  validateUserToken(check: {
+    afiId: number | null | undefined
+    nameToken: string
+    token: string | null | undefined
+  }): Promise<unknown>
+  logout(): void
+}
+
+/**
+ * The user store of the root store. A tree without one (before the store exists)
+ * reads as a signed-out session with nothing to check.
+ */
+export function useSessionStore(): SessionStore | undefined {
+  return (useStores() as { userStore?: SessionStore }).userStore
+}
