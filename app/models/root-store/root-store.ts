@@ -31,6 +31,7 @@ import {
   OrdenProvisionOftalmologicaStoreModel,
 } from "../coverage"
 import { GestionStoreModel } from "../gestion/gestion-store"
+import { MessageNotificationsStoreModel, NotificationStoreModel } from "../notification"
 import {
   TurnosDelegacionMotivoStoreModel,
   TurnosDelegacionStoreModel,
@@ -89,8 +90,8 @@ const RootStoreShape = types.model(
     turnosDelegacionMotivoStore: TurnosDelegacionMotivoStoreModel,
     gestionStore: GestionStoreModel,
     vademecumStore: VademecumStoreModel,
-    notificationStore: notYetBuilt,
-    messageNotificationsStore: notYetBuilt,
+    notificationStore: NotificationStoreModel,
+    messageNotificationsStore: MessageNotificationsStoreModel,
     bonoStore: BonoStoreModel,
     bonosPendientesStore: BonosPendientesStoreModel,
     boletaStore: BoletaStoreModel,

@@ -133,7 +133,11 @@ describe("a notification received while the app runs", () => {
     ["without data", undefined],
     ["with a link and a route", { url: "https://velu.example/aviso", redirect: "turnos" }],
   ])("%s is stored unread, in front, and nothing opens", async (_case, data) => {
-    jest.useFakeTimers({ doNotFake: ["setTimeout"], now: new Date("2027-01-01T13:00:00.000Z") })
+    // Only the clock: the storage's turns still take their time.
+    jest.useFakeTimers({
+      now: new Date("2027-01-01T13:00:00.000Z"),
+      doNotFake: ["nextTick", "queueMicrotask", "setImmediate", "setTimeout"],
+    })
     const { notifications } = await receive(push("first"), push("second", data))
     jest.useRealTimers()
 
