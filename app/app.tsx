@@ -1,37 +1,61 @@
-import React, { useEffect, useState } from "react"
-import { StyleSheet, Text, View } from "react-native"
+import React, { useMemo } from "react"
+import { StyleSheet, View } from "react-native"
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
+import { enableScreens } from "react-native-screens"
 
+import { KitProvider } from "./components/kit"
 import { reportSettingProblems } from "./config"
-import { color, initFonts, typography } from "./theme"
+import { RootStoreProvider } from "./models"
+import {
+  canExit,
+  restorableState,
+  RootNavigator,
+  sessionStoreOf,
+  useBackButtonHandler,
+  useNavigationPersistence,
+} from "./navigation"
+import { storage } from "./platform/storage"
+import { StartupFailure } from "./startup/startup-failure"
+import { useAppStartup } from "./startup/use-app-startup"
 
+enableScreens()
 reportSettingProblems()
 
+/** The key the navigation state is kept under between runs. */
+export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE"
+
+/** The app's root component. */
 export default function App() {
-  const [fontsReady, setFontsReady] = useState(false)
+  const { rootStore, failed, retry } = useAppStartup()
+  useBackButtonHandler(canExit)
+  const { isRestored, storedState, onNavigationStateChange } = useNavigationPersistence(
+    storage,
+    NAVIGATION_PERSISTENCE_KEY,
+  )
 
-  useEffect(() => {
-    let mounted = true
-    initFonts().then(() => mounted && setFontsReady(true))
-    return () => {
-      mounted = false
-    }
-  }, [])
+  // Taken once, when both are in: the navigator reads its initial state only when it mounts.
+  const initialState = useMemo(
+    () =>
+      rootStore && isRestored
+        ? restorableState(storedState, sessionStoreOf(rootStore)?.UserIsLoggingIn ?? false)
+        : undefined,
+    [rootStore, isRestored, storedState],
+  )
 
-  if (!fontsReady) return null
+  if (failed) return <StartupFailure onRetry={retry} />
+  if (!rootStore || !isRestored) return null
 
   return (
-    <View style={styles.root} testID="app.root">
-      <Text style={styles.title}>Velu Digital</Text>
-    </View>
+    <KitProvider>
+      <RootStoreProvider value={rootStore}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <View style={styles.root} testID="app.root">
+            <RootNavigator initialState={initialState} onStateChange={onNavigationStateChange} />
+          </View>
+        </SafeAreaProvider>
+      </RootStoreProvider>
+    </KitProvider>
   )
 }
 
-const styles = StyleSheet.create({
-  root: {
-    alignItems: "center",
-    backgroundColor: color.palette.whiteLight,
-    flex: 1,
-    justifyContent: "center",
-  },
-  title: { color: color.primary, fontFamily: typography.primary, fontSize: 24 },
-})
+const styles = StyleSheet.create({ root: { flex: 1 } })

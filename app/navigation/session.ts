@@ -15,9 +15,14 @@ export interface SessionStore {
 }
 
 /**
- * The user store of the root store. A tree without one (before the store exists)
- * reads as a signed-out session with nothing to check.
+ * The user store of a root store. A tree without one (before the store exists) reads
+ * as a signed-out session with nothing to check.
  */
+export function sessionStoreOf(stores: object): SessionStore | undefined {
+  return (stores as { userStore?: SessionStore }).userStore
+}
+
+/** The user store of the root store the screens are given. */
 export function useSessionStore(): SessionStore | undefined {
-  return (useStores() as { userStore?: SessionStore }).userStore
+  return sessionStoreOf(useStores())
 }

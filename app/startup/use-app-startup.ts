@@ -1,0 +1,96 @@
+import { reaction } from "mobx"
+import { useCallback, useEffect, useRef, useState } from "react"
+
+import { type RootStore, setupRootStore } from "../models"
+import { sessionStoreOf } from "../navigation/session"
+import {
+  attachNotificationListeners,
+  configureNotificationHandler,
+} from "../services/notifications"
+import { initFonts } from "../theme"
+import { clearCachedDocuments } from "../utils/open-file"
+
+export interface AppStartup {
+  /** The root store once it is set up; it is never replaced. */
+  rootStore: RootStore | undefined
+  /** True when the fonts or the root store could not be set up. */
+  failed: boolean
+  /** Starts the set-up again after a failure. */
+  retry: () => void
+}
+
+const describe = (error: unknown) => (error instanceof Error ? error.name : typeof error)
+
+/**
+ * Member documents that the app has opened stay in its cache; they go when a session
+ * ends, whichever way it ends (the member's sign-out or a start-up check that fails).
+ */
+export function clearDocumentsOnSignOut(rootStore: RootStore): () => void {
+  const session = sessionStoreOf(rootStore)
+  if (!session) return () => undefined
+  return reaction(
+    () => session.UserIsLoggingIn,
+    (signedIn, wasSignedIn) => {
+      if (wasSignedIn && !signedIn) void clearCachedDocuments()
+    },
+  )
+}
+
+/**
+ * The root component's start: the fonts, then the root store, then the push part with
+ * its foreground handler and the app's one pair of notification listeners, each step
+ * after the one before. The listeners are removed when the component unmounts.
+ */
+export function useAppStartup(): AppStartup {
+  const [rootStore, setRootStore] = useState<RootStore>()
+  const [failed, setFailed] = useState(false)
+  const [attempt, setAttempt] = useState(0)
+  const fontsLoaded = useRef(false)
+  const removeListeners = useRef<() => void>(undefined)
+
+  useEffect(() => {
+    // Documents left by an earlier run belong to no session now.
+    void clearCachedDocuments()
+    return () => removeListeners.current?.()
+  }, [])
+
+  useEffect(() => {
+    let mounted = true
+    async function start() {
+      try {
+        if (!fontsLoaded.current) {
+          await initFonts()
+          fontsLoaded.current = true
+        }
+        const store = await setupRootStore()
+        if (!mounted) return
+        setRootStore(store)
+      } catch (error) {
+        console.log(`[App] the app could not start (${describe(error)})`)
+        if (mounted) setFailed(true)
+        return
+      }
+      // The push part does nothing when loaded; it starts here, once the root store exists.
+      try {
+        configureNotificationHandler()
+        removeListeners.current = attachNotificationListeners()
+      } catch (error) {
+        // The screens work without the listeners; nothing to show the member.
+        console.log(`[App] notifications not attached (${describe(error)})`)
+      }
+    }
+    void start()
+    return () => {
+      mounted = false
+    }
+  }, [attempt])
+
+  useEffect(() => (rootStore ? clearDocumentsOnSignOut(rootStore) : undefined), [rootStore])
+
+  const retry = useCallback(() => {
+    setFailed(false)
+    setAttempt((count) => count + 1)
+  }, [])
+
+  return { rootStore, failed, retry }
+}
