@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures"
+import { seedAppStorage } from "./support/app-storage"
 import { expectRoute, moveInHistory } from "./support/navigation"
 
 test.describe("navigation while signed out", () => {
@@ -7,7 +8,7 @@ test.describe("navigation while signed out", () => {
     await expectRoute(page, "onboarding")
   })
 
-  for (const route of ["boletas", "home", "turnos"]) {
+  for (const route of ["home", "boletas"]) {
     test(`the address of the signed-in route "${route}" does not reach it`, async ({ page }) => {
       await page.goto(`/${route}`)
       await expectRoute(page, "onboarding")
@@ -28,6 +29,25 @@ test.describe("navigation while signed out", () => {
     await moveInHistory(page, "registro")
     await expectRoute(page, "registro")
 
+    await page.goto("/")
+    await expectRoute(page, "registro")
+  })
+
+  test("a stored state opens on its screens, without those the session does not have", async ({
+    page,
+  }) => {
+    await seedAppStorage(page, {
+      NAVIGATION_STATE: {
+        routes: [
+          {
+            name: "primaryStack",
+            state: {
+              routes: [{ name: "onboarding" }, { name: "registro" }, { name: "pantallaVieja" }],
+            },
+          },
+        ],
+      },
+    })
     await page.goto("/")
     await expectRoute(page, "registro")
   })

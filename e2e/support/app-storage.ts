@@ -1,0 +1,45 @@
+import type { Page } from "@playwright/test"
+import { build } from "esbuild"
+import { resolve } from "node:path"
+
+const STORAGE_MODULE = resolve(__dirname, "../../app/platform/storage/index.web.ts")
+const GLOBAL = "__appStorage"
+
+let bundle: Promise<string> | undefined
+
+/** The app's own web storage module (sealed values in IndexedDB), built for the page. */
+function storageBundle(): Promise<string> {
+  bundle ??= build({
+    entryPoints: [STORAGE_MODULE],
+    bundle: true,
+    format: "iife",
+    globalName: GLOBAL,
+    platform: "browser",
+    write: false,
+  }).then((result) => result.outputFiles[0].text)
+  return bundle
+}
+
+/**
+ * Stores `values` the way the app stores them, before the app starts: on a blank page
+ * of the app's origin (same IndexedDB), through the app's own storage module, so the
+ * values are sealed with the key the app will find.
+ */
+export async function seedAppStorage(page: Page, values: Record<string, unknown>): Promise<void> {
+  const blank = "**/__seed-storage"
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: "text/html", body: "<!doctype html><title>seed</title>" }),
+  )
+  await page.goto("/__seed-storage")
+  await page.addScriptTag({ content: await storageBundle() })
+  await page.evaluate(
+    async ({ global, entries }) => {
+      const storage = (
+        window as unknown as Record<string, { save(k: string, v: unknown): Promise<void> }>
+      )[global]
+      for (const [key, value] of Object.entries(entries)) await storage.save(key, value)
+    },
+    { global: GLOBAL, entries: values },
+  )
+  await page.unroute(blank)
+}
