@@ -1,5 +1,6 @@
 import { flow, types, type Instance } from "mobx-state-tree"
 
+import { replaceItems } from "../extensions/replace-items"
 import {
   cleanStorageNotifications,
   getNotificationInLocalStorage,
@@ -23,7 +24,7 @@ export const MessageNotificationsStoreModel = types
   })
   .actions((self) => ({
     saveNotifications(notifications: MessageNotificationSnapshot[]) {
-      self.notifications.replace(notifications.map((n) => MessageNotificationModel.create(n)))
+      replaceItems(self.notifications, MessageNotificationModel, notifications)
     },
   }))
   .actions((self) => ({

@@ -1,5 +1,6 @@
 import { types, type Instance } from "mobx-state-tree"
 
+import { replaceItems } from "../extensions/replace-items"
 import { withEnvironment } from "../extensions/with-environment"
 import { withStatus } from "../extensions/with-status"
 import { NotificationModel, type NotificationSnapshot } from "./notification"
@@ -13,7 +14,7 @@ export const NotificationStoreModel = types
   .extend(withStatus)
   .actions((self) => ({
     saveNotifications(notifications: NotificationSnapshot[]) {
-      self.notifications.replace(notifications.map((record) => NotificationModel.create(record)))
+      replaceItems(self.notifications, NotificationModel, notifications)
     },
   }))
 

@@ -1,5 +1,5 @@
 import { EnvironmentSettings } from "../../config"
-import { load, remove, save } from "../../platform/storage"
+import type * as AppStorage from "../../platform/storage"
 
 /** A notification as the local list keeps it: its identifier, every content field, and when it came. */
 export interface StoredNotification {
@@ -22,6 +22,19 @@ export interface StoredNotifications {
   notifications: StoredNotification[]
 }
 
+let appStorage: typeof AppStorage | undefined
+
+/**
+ * The app's storage, loaded on first use rather than with this module: the root store
+ * imports this module through its notification store, and the device storage's native
+ * modules must not load with every store (plain Node tests of the stores have none).
+ */
+function storage(): typeof AppStorage {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  appStorage ??= require("../../platform/storage") as typeof AppStorage
+  return appStorage
+}
+
 const KEY = EnvironmentSettings.NOTIFICATIONS
 const { MAX_SAVED_NOTIFICATIONS } = EnvironmentSettings
 
@@ -42,7 +55,7 @@ function inTurn<T>(write: () => Promise<T>): Promise<T> {
 
 async function readList(): Promise<StoredNotifications> {
   try {
-    const text = await load(KEY)
+    const text = await storage().load(KEY)
     if (text === undefined || text === null || text === "") return { notifications: [] }
     if (typeof text !== "string") throw new TypeError("the stored list is not text")
     const notifications = (JSON.parse(text) as Partial<StoredNotifications> | null)?.notifications
@@ -67,7 +80,7 @@ export function setNotificationInLocalStorage(notification?: StoredNotification)
     try {
       const { notifications } = await readList()
       if (!notification) return
-      await save(KEY, JSON.stringify({ notifications: [notification, ...notifications] }))
+      await storage().save(KEY, JSON.stringify({ notifications: [notification, ...notifications] }))
     } catch (error) {
       console.log(`Set Notification In Local Storage Error: -> ${describe(error)}`)
     }
@@ -78,7 +91,7 @@ export function setNotificationInLocalStorage(notification?: StoredNotification)
 export function cleanStorageNotifications(): Promise<void> {
   return inTurn(async () => {
     try {
-      await remove(KEY)
+      await storage().remove(KEY)
     } catch (error) {
       console.log(`Clean Storage Notifications Error: -> ${describe(error)}`)
     }
