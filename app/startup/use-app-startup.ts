@@ -49,7 +49,7 @@ export function useAppStartup(): AppStartup {
   const removeListeners = useRef<() => void>(undefined)
 
   useEffect(() => {
-    // Documents left by an earlier run belong to no session now.
+    // Documents a member opened are not kept from one run of the app to the next.
     void clearCachedDocuments()
     return () => removeListeners.current?.()
   }, [])
