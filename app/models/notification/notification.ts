@@ -1,23 +1,27 @@
 import { types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
-/** One notification of the member's history as the services registry keeps it. */
+/**
+ * One notification of the member's history as the services registry keeps it. The
+ * registry sends null for a field it has no value for; a link and a picture it has
+ * none for are left out.
+ */
 export const NotificationModel = types.model("Notification", {
-  id: types.maybe(types.number),
-  receiptId: types.maybe(types.string),
-  userId: types.maybe(types.string),
-  affiliateId: types.maybe(types.number),
-  applicationName: types.maybe(types.string),
-  typeNotification: types.maybe(types.string),
-  medium: types.maybe(types.string),
-  to: types.maybe(types.string),
-  title: types.maybe(types.string),
-  message: types.maybe(types.string),
+  id: types.maybeNull(types.number),
+  receiptId: types.maybeNull(types.string),
+  userId: types.maybeNull(types.string),
+  affiliateId: types.maybeNull(types.number),
+  applicationName: types.maybeNull(types.string),
+  typeNotification: types.maybeNull(types.string),
+  medium: types.maybeNull(types.string),
+  to: types.maybeNull(types.string),
+  title: types.maybeNull(types.string),
+  message: types.maybeNull(types.string),
   url: types.maybe(types.string),
   image: types.maybe(types.string),
-  status: types.maybe(types.string),
-  response: types.maybe(types.string),
-  createdAt: types.maybe(types.string),
-  updatedAt: types.maybe(types.string),
+  status: types.maybeNull(types.string),
+  response: types.maybeNull(types.string),
+  createdAt: types.maybeNull(types.string),
+  updatedAt: types.maybeNull(types.string),
 })
 
 export type Notification = Instance<typeof NotificationModel>
