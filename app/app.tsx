@@ -10,7 +10,6 @@ import {
   canExit,
   restorableState,
   RootNavigator,
-  sessionStoreOf,
   useBackButtonHandler,
   useNavigationPersistence,
 } from "./navigation"
@@ -37,7 +36,7 @@ export default function App() {
   const initialState = useMemo(
     () =>
       rootStore && isRestored
-        ? restorableState(storedState, sessionStoreOf(rootStore)?.UserIsLoggingIn ?? false)
+        ? restorableState(storedState, rootStore.userStore.UserIsLoggingIn)
         : undefined,
     [rootStore, isRestored, storedState],
   )

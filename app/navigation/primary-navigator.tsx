@@ -3,9 +3,9 @@ import { observer } from "mobx-react-lite"
 import React, { useEffect, useState } from "react"
 
 import { EnvironmentSettings } from "../config"
+import { useStores } from "../models"
 import type { RouteParams } from "./route-params"
 import { registeredRoutes } from "./routes"
-import { useSessionStore } from "./session"
 import { loadStoredUser } from "./stored-user"
 
 const Stack = createNativeStackNavigator<RouteParams>()
@@ -16,13 +16,12 @@ const Stack = createNativeStackNavigator<RouteParams>()
  * validated; a session that does not validate, or a check that fails, is signed out.
  */
 function useStoredSessionCheck(): boolean {
-  const userStore = useSessionStore()
+  const { userStore } = useStores()
   const [showOnboarding, setShowOnboarding] = useState(true)
 
   useEffect(() => {
     let mounted = true
     async function check() {
-      if (!userStore) return
       try {
         const storedUser = await loadStoredUser()
         if (!mounted || !storedUser) return
@@ -30,9 +29,9 @@ function useStoredSessionCheck(): boolean {
         // The snapshot's own id and token, not the stored record's: the check is of
         // the session the app restored.
         const valid = await userStore.validateUserToken({
-          afiId: userStore.IdAfi,
+          afiId: userStore.IdAfi ?? 0,
           nameToken: EnvironmentSettings.API_TOKEN_APP_NAME,
-          token: userStore.TokenApp,
+          token: userStore.TokenApp ?? "",
         })
         if (!valid) userStore.logout()
       } catch (error) {
@@ -56,9 +55,9 @@ function useStoredSessionCheck(): boolean {
  * whenever the session or the onboarding flag changes.
  */
 export const PrimaryNavigator = observer(function PrimaryNavigator() {
-  const userStore = useSessionStore()
+  const { userStore } = useStores()
   const showOnboarding = useStoredSessionCheck()
-  const signedIn = userStore?.UserIsLoggingIn ?? false
+  const signedIn = userStore.UserIsLoggingIn
 
   // A new key drops every screen of the group, so the stack opens again on its first
   // route: "home" signed in, "onboarding" or "login" signed out.

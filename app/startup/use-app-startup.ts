@@ -2,7 +2,6 @@ import { reaction } from "mobx"
 import { useCallback, useEffect, useRef, useState } from "react"
 
 import { type RootStore, setupRootStore } from "../models"
-import { sessionStoreOf } from "../navigation/session"
 import {
   attachNotificationListeners,
   configureNotificationHandler,
@@ -26,10 +25,8 @@ const describe = (error: unknown) => (error instanceof Error ? error.name : type
  * ends, whichever way it ends (the member's sign-out or a start-up check that fails).
  */
 export function clearDocumentsOnSignOut(rootStore: RootStore): () => void {
-  const session = sessionStoreOf(rootStore)
-  if (!session) return () => undefined
   return reaction(
-    () => session.UserIsLoggingIn,
+    () => rootStore.userStore.UserIsLoggingIn,
     (signedIn, wasSignedIn) => {
       if (wasSignedIn && !signedIn) void clearCachedDocuments()
     },
