@@ -1,6 +1,10 @@
 import { expect, test } from "./fixtures"
 import { seedAppStorage } from "./support/app-storage"
 import { expectRoute, moveInHistory } from "./support/navigation"
+import { receivedRequests } from "./support/services"
+import { APP_TOKEN_NAME, issueAppToken, signedInSnapshot } from "./support/session"
+
+const MEMBER = 310001
 
 test.describe("navigation while signed out", () => {
   test("a first start opens the onboarding", async ({ page }) => {
@@ -50,5 +54,54 @@ test.describe("navigation while signed out", () => {
     })
     await page.goto("/")
     await expectRoute(page, "registro")
+  })
+})
+
+test.describe("a start with a stored session", () => {
+  test("signed in without a stored member opens home at once and checks nothing", async ({
+    page,
+    request,
+  }) => {
+    await seedAppStorage(page, { root: signedInSnapshot(MEMBER, "123456") })
+    await page.goto("/")
+    await expectRoute(page, "home")
+    // Signed in, the routes that only a notification leads to open at their address.
+    await page.goto("/turnos")
+    await expectRoute(page, "turnos")
+    expect(await receivedRequests(request, "registry", "/validateTokenAfiliado")).toEqual([])
+  })
+
+  test("signed in with a stored member whose token still validates stays on home", async ({
+    page,
+    request,
+  }) => {
+    const token = await issueAppToken(request, MEMBER)
+    await seedAppStorage(page, {
+      root: signedInSnapshot(MEMBER, token),
+      userLocalStore: { IdAfi: MEMBER },
+    })
+    await page.goto("/")
+    await expectRoute(page, "home")
+    await expect
+      .poll(
+        async () => (await receivedRequests(request, "registry", "/validateTokenAfiliado")).length,
+      )
+      .toBe(1)
+    const [check] = await receivedRequests(request, "registry", "/validateTokenAfiliado")
+    expect(check.body).toMatchObject({ afiId: MEMBER, app: APP_TOKEN_NAME, token })
+    await expectRoute(page, "home")
+  })
+
+  test("signed in with a token that no longer validates is signed out onto login", async ({
+    page,
+  }) => {
+    await seedAppStorage(page, {
+      root: signedInSnapshot(MEMBER, "000001"),
+      userLocalStore: { IdAfi: MEMBER },
+    })
+    await page.goto("/")
+    await expectRoute(page, "login")
+    await page.goto("/home")
+    await expectRoute(page, "login")
   })
 })
