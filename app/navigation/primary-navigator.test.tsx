@@ -28,6 +28,7 @@ interface FakeUserStore {
   TokenApp?: string
   validateUserToken: jest.Mock
   logout: jest.Mock
+  signIn(token: string): void
 }
 
 let mockStores: { userStore: FakeUserStore }
@@ -53,6 +54,11 @@ function fakeUserStore(signedIn: boolean, validation: Validation): FakeUserStore
         session.TokenApp = ""
       }),
     ),
+    signIn: (token) =>
+      runInAction(() => {
+        session.IsLoggingIn = true
+        session.TokenApp = token
+      }),
   }
 }
 
@@ -149,6 +155,25 @@ describe("the start-up check", () => {
     await act(async () => userStore.logout())
     expect(stackNames()).toEqual(["onboarding"])
     expect(screen.getByTestId("placeholder.onboarding")).toBeTruthy()
+  })
+
+  test("a sign-in made while the restored session is checked is not signed out by its verdict", async () => {
+    await save("userLocalStore", { IdAfi: 5 })
+    const userStore = fakeUserStore(false, "invalid")
+    let answer: (valid: boolean) => void = () => undefined
+    userStore.validateUserToken.mockImplementation(
+      () => new Promise<boolean>((resolve) => (answer = resolve)),
+    )
+    mockStores = { userStore }
+    await render(<RootNavigator />)
+    await settle()
+    expect(stackNames()).toEqual(["login"])
+
+    await act(async () => userStore.signIn("731904"))
+    await act(async () => answer(false))
+    await settle()
+    expect(userStore.logout).not.toHaveBeenCalled()
+    expect(stackNames()).toEqual(["home"])
   })
 
   test("a rebuild drops the history even when the session stays signed in", async () => {

@@ -21,6 +21,12 @@ function useStoredSessionCheck(): boolean {
 
   useEffect(() => {
     let mounted = true
+    let checkedToken: string | undefined
+    // A member may sign in while the restored session is still being checked; the
+    // verdict on the old session must not sign the new one out.
+    const signOutCheckedSession = () => {
+      if (checkedToken === undefined || userStore.TokenApp === checkedToken) userStore.logout()
+    }
     async function check() {
       try {
         const storedUser = await loadStoredUser()
@@ -28,14 +34,15 @@ function useStoredSessionCheck(): boolean {
         setShowOnboarding(false)
         // The snapshot's own id and token, not the stored record's: the check is of
         // the session the app restored.
+        checkedToken = userStore.TokenApp ?? ""
         const valid = await userStore.validateUserToken({
           afiId: userStore.IdAfi ?? 0,
           nameToken: EnvironmentSettings.API_TOKEN_APP_NAME,
-          token: userStore.TokenApp ?? "",
+          token: checkedToken,
         })
-        if (!valid) userStore.logout()
+        if (!valid) signOutCheckedSession()
       } catch (error) {
-        userStore.logout()
+        signOutCheckedSession()
         // Name and message only: a failed request's error object also holds its body.
         console.log(`Error: ${error instanceof Error ? String(error) : typeof error}`)
       }
