@@ -1,7 +1,7 @@
 import { currentDeploymentValues, type DeploymentValues, settingProblem } from "../config"
 
 /** 11 national digits laid out as the institute prints them: 4, 3 and 4 digits. */
-function displayPhone(digits: string, separator: string): string {
+export function displayPhone(digits: string, separator: string): string {
   return [digits.slice(0, 4), digits.slice(4, 7), digits.slice(7)].join(separator)
 }
 

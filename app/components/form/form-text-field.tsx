@@ -1,13 +1,15 @@
-import React from "react"
+import React, { useCallback, useRef } from "react"
 import { type Control, type FieldValues, type Path, useController } from "react-hook-form"
-import { View } from "react-native"
+import { type TextInput, View } from "react-native"
 
 import { TextField } from "../text-field/text-field"
 import type { TextFieldProps } from "../text-field/text-field.props"
 import { TextFieldPassword } from "../text-field-password/text-field-password"
 
-export interface FormTextFieldProps<Values extends FieldValues>
-  extends Omit<TextFieldProps, "value" | "onChangeText" | "onBlur" | "error" | "testID"> {
+export interface FormTextFieldProps<Values extends FieldValues> extends Omit<
+  TextFieldProps,
+  "value" | "onChangeText" | "onBlur" | "error" | "testID"
+> {
   control: Control<Values>
   name: Path<Values>
   /** Hidden text with the show/hide eye (`TextFieldPassword`) in place of a plain field. */
@@ -17,8 +19,11 @@ export interface FormTextFieldProps<Values extends FieldValues>
    * lower case; the field shows its value, so the member sees what is sent.
    */
   format?: (text: string) => string
-  /** Called when the field is focused, after the form has heard of it. */
-  onFocus?: TextFieldProps["onFocus"]
+  /**
+   * Makes a field that is filled by a choice, not by typing: focusing it leaves it at once
+   * and calls this, which sets the value with the form's `setValue`. Typing changes nothing.
+   */
+  chooseOnFocus?: () => void
   /** Names the field for tests: "<testID>.input" is the input, "<testID>.field" the field. */
   testID?: string
 }
@@ -33,22 +38,46 @@ export function FormTextField<Values extends FieldValues>({
   name,
   secret = false,
   format,
+  chooseOnFocus,
   onFocus,
   testID,
   ...rest
 }: FormTextFieldProps<Values>) {
   const { field, fieldState, formState } = useController({ control, name })
+  const input = useRef<TextInput | null>(null)
+  const formRef = field.ref
+  const bothRefs = useCallback(
+    (node: TextInput | null) => {
+      input.current = node
+      formRef(node)
+    },
+    [formRef],
+  )
   const shown = fieldState.isTouched || formState.isSubmitted
   const Field = secret ? TextFieldPassword : TextField
+  const choice = chooseOnFocus
+    ? {
+        showSoftInputOnFocus: false,
+        caretHidden: true,
+        onFocus: () => {
+          // Left before the choice opens, so that closing it does not focus the field again.
+          input.current?.blur()
+          chooseOnFocus()
+        },
+      }
+    : { onFocus }
+
   return (
     <View testID={testID ? `${testID}.field` : undefined}>
       <Field
         {...rest}
+        {...choice}
         value={typeof field.value === "string" ? field.value : ""}
-        onChangeText={(text) => field.onChange(format ? format(text) : text)}
+        onChangeText={(text) => {
+          if (!chooseOnFocus) field.onChange(format ? format(text) : text)
+        }}
         onBlur={field.onBlur}
-        onFocus={onFocus}
-        forwardedRef={field.ref}
+        forwardedRef={bothRefs}
         error={shown ? fieldState.error?.message : undefined}
         testID={testID ? `${testID}.input` : undefined}
       />

@@ -44,7 +44,10 @@ async function messages(values: Partial<Values>) {
     shouldUseNativeValidation: false,
   })
   return Object.fromEntries(
-    Object.entries(errors).map(([field, error]) => [field, (error as { message?: string }).message]),
+    Object.entries(errors).map(([field, error]) => [
+      field,
+      (error as { message?: string }).message,
+    ]),
   )
 }
 
