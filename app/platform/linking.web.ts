@@ -18,9 +18,18 @@ export async function canOpenUrl(url: string): Promise<boolean> {
   return browserAddress(url) !== undefined
 }
 
+/**
+ * Announced in the page with the link as the app built it, before the browser opens it:
+ * browser tests listen for it to see which link a button opened. Nothing in the app does.
+ */
+export const OPEN_URL_EVENT = "app:open-url"
+
 export async function openUrl(url: string): Promise<void> {
   const address = browserAddress(url)
   if (!address) throw new Error("El navegador no puede abrir este enlace.")
+  if (typeof window.dispatchEvent === "function" && typeof CustomEvent === "function") {
+    window.dispatchEvent(new CustomEvent(OPEN_URL_EVENT, { detail: url }))
+  }
   if (WEB_PAGE.test(address)) window.open(address, "_blank", "noopener,noreferrer")
   else window.location.href = address
 }
