@@ -1,7 +1,9 @@
-import React, { useCallback, useRef } from "react"
+import React from "react"
 import { type Control, type FieldValues, type Path, useController } from "react-hook-form"
-import { type TextInput, View } from "react-native"
+import { View, type ViewStyle } from "react-native"
 
+import { Button } from "../button/button"
+import { placeholderOf } from "../text-field/field-parts"
 import { TextField } from "../text-field/text-field"
 import type { TextFieldProps } from "../text-field/text-field.props"
 import { TextFieldPassword } from "../text-field-password/text-field-password"
@@ -20,10 +22,11 @@ export interface FormTextFieldProps<Values extends FieldValues> extends Omit<
    */
   format?: (text: string) => string
   /**
-   * Makes a field that is filled by a choice, not by typing: focusing it leaves it at once
-   * and calls this, which sets the value with the form's `setValue`. Typing changes nothing.
+   * Makes a field that is filled by a choice, not by typing: pressing it calls this, which
+   * offers the choice and sets the value with the form's `setValue`. The input itself
+   * takes no focus, so a dialog that hands the focus back on closing does not open again.
    */
-  chooseOnFocus?: () => void
+  choose?: () => void
   /** Names the field for tests: "<testID>.input" is the input, "<testID>.field" the field. */
   testID?: string
 }
@@ -38,52 +41,48 @@ export function FormTextField<Values extends FieldValues>({
   name,
   secret = false,
   format,
-  chooseOnFocus,
-  onFocus,
+  choose,
   testID,
   ...rest
 }: FormTextFieldProps<Values>) {
   const { field, fieldState, formState } = useController({ control, name })
-  const input = useRef<TextInput | null>(null)
-  const formRef = field.ref
-  const bothRefs = useCallback(
-    (node: TextInput | null) => {
-      input.current = node
-      formRef(node)
-    },
-    [formRef],
-  )
   const shown = fieldState.isTouched || formState.isSubmitted
   const Field = secret ? TextFieldPassword : TextField
-  const choice = chooseOnFocus
-    ? {
-        showSoftInputOnFocus: false,
-        caretHidden: true,
-        onFocus: () => {
-          // Left before the choice opens, so that closing it does not focus the field again.
-          input.current?.blur()
-          chooseOnFocus()
-        },
-      }
-    : { onFocus }
+  const input = (
+    <Field
+      {...rest}
+      {...(choose ? { editable: false, focusable: false } : undefined)}
+      value={typeof field.value === "string" ? field.value : ""}
+      onChangeText={(text) => field.onChange(format ? format(text) : text)}
+      onBlur={field.onBlur}
+      forwardedRef={field.ref}
+      error={shown ? fieldState.error?.message : undefined}
+      testID={testID ? `${testID}.input` : undefined}
+    />
+  )
 
   return (
     <View testID={testID ? `${testID}.field` : undefined}>
-      <Field
-        {...rest}
-        {...choice}
-        value={typeof field.value === "string" ? field.value : ""}
-        onChangeText={(text) => {
-          if (!chooseOnFocus) field.onChange(format ? format(text) : text)
-        }}
-        onBlur={field.onBlur}
-        forwardedRef={bothRefs}
-        error={shown ? fieldState.error?.message : undefined}
-        testID={testID ? `${testID}.input` : undefined}
-      />
+      {choose ? (
+        <Button
+          preset="link"
+          style={CHOICE}
+          onPress={choose}
+          accessibilityLabel={
+            rest.accessibilityLabel ?? placeholderOf(rest.placeholderTx, rest.placeholder)
+          }
+          testID={testID ? `${testID}.choose` : undefined}
+        >
+          <View pointerEvents="none">{input}</View>
+        </Button>
+      ) : (
+        input
+      )}
     </View>
   )
 }
+
+const CHOICE: ViewStyle = { alignItems: "stretch" }
 
 /** How an e-mail field shows and keeps what is typed. */
 export function emailFormat(text: string): string {

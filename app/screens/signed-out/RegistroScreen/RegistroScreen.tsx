@@ -103,7 +103,7 @@ export const RegistroScreen = observer(function RegistroScreen() {
             control={control}
             name="sexo"
             placeholderTx="signinScreen.sex"
-            chooseOnFocus={chooseSex}
+            choose={chooseSex}
             testID="registro.sexo"
           />
           <FormTextField
