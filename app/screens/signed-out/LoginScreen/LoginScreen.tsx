@@ -97,8 +97,8 @@ export const LoginScreen = observer(function LoginScreen() {
 
   if (signIn === "pending") {
     return (
-      <View style={CENTRED} testID="login.running">
-        <Text text="Iniciando Sesión..." style={RUNNING_TEXT} />
+      <View style={CENTRED} testID="login.screen">
+        <Text text="Iniciando Sesión..." style={RUNNING_TEXT} testID="login.running" />
         <Spinner size="lg" color={color.palette.black} />
       </View>
     )
@@ -106,8 +106,12 @@ export const LoginScreen = observer(function LoginScreen() {
 
   if (!online) {
     return (
-      <View style={CENTRED} testID="login.offline">
-        <Text text="No tenés conexión a internet, conectate y volvé..." style={OFFLINE_TEXT} />
+      <View style={CENTRED} testID="login.screen">
+        <Text
+          text="No tenés conexión a internet, conectate y volvé..."
+          style={OFFLINE_TEXT}
+          testID="login.offline"
+        />
       </View>
     )
   }
@@ -120,8 +124,8 @@ export const LoginScreen = observer(function LoginScreen() {
 
   return (
     <LinearGradient colors={GRADIENT} style={FULL}>
-      <SafeAreaView edges={["top"]} style={FULL}>
-        <Screen preset="scroll" backgroundColor={color.transparent} testID="login.screen">
+      <SafeAreaView edges={["top"]} style={FULL} testID="login.screen">
+        <Screen preset="scroll" backgroundColor={color.transparent}>
           <LoginLogo />
           <Text tx="loginScreen.title" style={TITLE} />
           <SpinnerStatus status={userStore.status} />

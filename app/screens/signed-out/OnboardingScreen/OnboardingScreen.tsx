@@ -6,7 +6,7 @@ import { SafeAreaView } from "../../../components/kit"
 import { EnvironmentSettings } from "../../../config"
 import type { TxKeyPath } from "../../../i18n"
 import { useAppNavigation } from "../../../navigation"
-import { read } from "../../../platform/storage"
+import { load } from "../../../platform/storage"
 import { color } from "../../../theme"
 import { checkForUpdates } from "../../../utils/update-check"
 import { OnboardingPager } from "./components/OnboardingPager"
@@ -62,11 +62,11 @@ export function OnboardingScreen() {
 
   useEffect(() => {
     let mounted = true
-    // Any record at all, even one that no longer reads, means this phone has been used to
+    // Any record at all, even one without a member id, means this phone has been used to
     // enter: straight to the login.
-    read(EnvironmentSettings.USER)
+    load(EnvironmentSettings.USER)
       .then((stored) => {
-        if (mounted && stored.kind !== "absent") navigation.navigate("login")
+        if (mounted && stored !== undefined) navigation.navigate("login")
       })
       .catch(() => undefined)
     const updateCheck = setTimeout(() => void checkForUpdates(), UPDATE_CHECK_DELAY_MS)
