@@ -8,6 +8,10 @@ import { primaryStack } from "./navigation/test-helpers"
 
 const mockCalls: string[] = []
 
+// The navigator is tested with the placeholder in place of every screen.
+jest.mock("./navigation/routes", () =>
+  jest.requireActual("./navigation/test-helpers").withPlaceholderScreens(),
+)
 jest.mock("./theme", () => ({
   ...jest.requireActual("./theme"),
   initFonts: jest.fn(async () => void mockCalls.push("fonts")),

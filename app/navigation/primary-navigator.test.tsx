@@ -18,6 +18,8 @@ jest.mock("../platform/storage", () => {
     clear: () => values.clear(),
   }
 })
+// The navigator is tested with the placeholder in place of every screen.
+jest.mock("./routes", () => jest.requireActual("./test-helpers").withPlaceholderScreens())
 jest.mock("../models", () => ({ useStores: () => mockStores }))
 
 type Validation = "valid" | "invalid" | "throws"

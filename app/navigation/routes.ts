@@ -26,8 +26,10 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
   home: placeholder,
   preLogin: placeholder,
   tramites: placeholder,
-  contactoInApp: placeholder,
-  emergencias: placeholder,
+  contactoInApp: () =>
+    require("../screens/contact/ContactoInAppScreen/ContactoInAppScreen").ContactoInAppScreen,
+  emergencias: () =>
+    require("../screens/contact/EmergenciasScreen/EmergenciasScreen").EmergenciasScreen,
   estado: placeholder,
   consumos: placeholder,
   consumosOdonto: placeholder,
@@ -82,12 +84,16 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
 
 /** The routes before signing in; "onboarding" only while the onboarding is shown. */
 export const signedOutRoutes: Readonly<Record<SignedOutRouteName, ScreenLoader>> = {
-  onboarding: placeholder,
-  login: placeholder,
-  registro: placeholder,
-  numerotramiteinfo: placeholder,
-  forgotpassword: placeholder,
-  contacto: placeholder,
+  onboarding: () =>
+    require("../screens/signed-out/OnboardingScreen/OnboardingScreen").OnboardingScreen,
+  login: () => require("../screens/signed-out/LoginScreen/LoginScreen").LoginScreen,
+  registro: () => require("../screens/signed-out/RegistroScreen/RegistroScreen").RegistroScreen,
+  numerotramiteinfo: () =>
+    require("../screens/signed-out/NumeroTramiteInfoScreen/NumeroTramiteInfoScreen")
+      .NumeroTramiteInfoScreen,
+  forgotpassword: () =>
+    require("../screens/signed-out/ForgotPasswordScreen/ForgotPasswordScreen").ForgotPasswordScreen,
+  contacto: () => require("../screens/contact/ContactoScreen/ContactoScreen").ContactoScreen,
 }
 
 /** The routes registered for a session state, in the order the navigator takes them. */
