@@ -194,7 +194,7 @@ test.describe("registration", () => {
   })
 
   const sexChoices = [
-    ["Masculino", "20501234568", "50123456", "1"],
+    ["Masculino", "20456789014", "45678901", "1"],
     ["Femenino", "27426789014", "42678901", "2"],
     ["No binario", "27426789014", "42678901", "2"],
   ] as const
