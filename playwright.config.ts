@@ -8,7 +8,9 @@ export default defineConfig({
   globalSetup: "./e2e/global-setup.ts",
   outputDir: "test-results",
   fullyParallel: false,
-  workers: 2,
+  // One worker: every test resets the one set of stand-ins that the web build points at,
+  // so a second worker would wipe the requests, tokens and accounts of a test in flight.
+  workers: 1,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
