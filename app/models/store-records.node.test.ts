@@ -16,19 +16,17 @@ import {
 import { GestionModel } from "./gestion/gestion-store"
 import { VademecumModel } from "./vademecum/vademecum-store"
 
-import { type LocalRegistry, startLocalRegistry } from "./testing/local-registry"
+import { setupLocalRegistry } from "./testing/local-registry"
 
 const HOLDER = 310001
 const VOLUNTARY = 320001
 
-let registry: LocalRegistry
+const registry = setupLocalRegistry()
 let api: Api
 
-beforeAll(async () => {
-  registry = await startLocalRegistry()
+beforeAll(() => {
   api = registry.rootStore().bonoStore.environment.api
 })
-afterAll(() => registry.services.close())
 
 function ok<P extends object>(result: ApiResult<P>): P {
   if (result.kind !== "ok") throw new Error(`expected ok, got ${result.kind}`)

@@ -1,22 +1,11 @@
 import type { RequestStatus } from "../extensions/with-status"
 import type { RootStore } from "../root-store/root-store"
-import { type LocalRegistry, startLocalRegistry } from "../testing/local-registry"
+import { setupLocalRegistry } from "../testing/local-registry"
 
 const HOLDER = 310001
 const DEPENDANT = 310002
 
-let registry: LocalRegistry
-let log: jest.SpyInstance
-
-beforeAll(async () => {
-  registry = await startLocalRegistry()
-})
-afterAll(() => registry.services.close())
-beforeEach(() => {
-  registry.services.recorder.clear()
-  log = jest.spyOn(console, "log").mockImplementation(() => {})
-})
-afterEach(() => log.mockRestore())
+const registry = setupLocalRegistry()
 
 type Key =
   | "codigo88Store"
@@ -90,7 +79,7 @@ describe.each(STORES)("$key.getCodigo88", ({ key, path, holder }) => {
       await expect(store.getCodigo88(HOLDER)).resolves.toBeUndefined()
       expect(labels(root, key)).toEqual(holder)
       expect(store.status).toBe("done")
-      expect(log).toHaveBeenCalledWith(expect.stringContaining(logged))
+      expect(console.log).toHaveBeenCalledWith(expect.stringContaining(logged))
     },
   )
 

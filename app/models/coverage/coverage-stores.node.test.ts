@@ -2,25 +2,14 @@ import { getSnapshot } from "mobx-state-tree"
 
 import documents from "../../../local-services/fixtures/coverage/documentos.json"
 import type { RootStore } from "../root-store/root-store"
-import { type LocalRegistry, startLocalRegistry } from "../testing/local-registry"
+import { setupLocalRegistry } from "../testing/local-registry"
 
 const HOLDER = 310001
 const DEPENDANT = 310002
 const VOLUNTARY = 320001
 const NO_DATA = 999999
 
-let registry: LocalRegistry
-let log: jest.SpyInstance
-
-beforeAll(async () => {
-  registry = await startLocalRegistry()
-})
-afterAll(() => registry.services.close())
-beforeEach(() => {
-  registry.services.recorder.clear()
-  log = jest.spyOn(console, "log").mockImplementation(() => {})
-})
-afterEach(() => log.mockRestore())
+const registry = setupLocalRegistry()
 
 interface ListLoad {
   name: string

@@ -1,23 +1,12 @@
 import { getSnapshot } from "mobx-state-tree"
 
-import { type LocalRegistry, startLocalRegistry } from "../testing/local-registry"
+import { setupLocalRegistry } from "../testing/local-registry"
 
 const HOLDER = 310001
 const DEPENDANT = 310002
 const NO_DATA = 999999
 
-let registry: LocalRegistry
-let log: jest.SpyInstance
-
-beforeAll(async () => {
-  registry = await startLocalRegistry()
-})
-afterAll(() => registry.services.close())
-beforeEach(() => {
-  registry.services.recorder.clear()
-  log = jest.spyOn(console, "log").mockImplementation(() => {})
-})
-afterEach(() => log.mockRestore())
+const registry = setupLocalRegistry()
 
 async function loaded() {
   const root = registry.rootStore()

@@ -1,19 +1,9 @@
 import { getSnapshot } from "mobx-state-tree"
 
-import { type LocalRegistry, startLocalRegistry } from "../testing/local-registry"
+import { setupLocalRegistry } from "../testing/local-registry"
 import { RootStoreModel, type RootStore } from "./root-store"
 
-let registry: LocalRegistry
-
-beforeAll(async () => {
-  registry = await startLocalRegistry()
-})
-afterAll(() => registry.services.close())
-beforeEach(() => {
-  registry.services.recorder.clear()
-  jest.spyOn(console, "log").mockImplementation(() => {})
-})
-afterEach(() => jest.restoreAllMocks())
+const registry = setupLocalRegistry()
 
 const PASSWORD = "Velu-2027"
 const MEMBER_A = { cuil: "27234567891", id: 310001, number: "60012345" }

@@ -1,19 +1,9 @@
 import { getSnapshot } from "mobx-state-tree"
 
-import { type LocalRegistry, startLocalRegistry } from "../testing/local-registry"
+import { setupLocalRegistry } from "../testing/local-registry"
 import type { Telefono } from "./telefono-model"
 
-let registry: LocalRegistry
-
-beforeAll(async () => {
-  registry = await startLocalRegistry()
-})
-afterAll(() => registry.services.close())
-beforeEach(() => {
-  registry.services.recorder.clear()
-  jest.spyOn(console, "log").mockImplementation(() => {})
-})
-afterEach(() => jest.restoreAllMocks())
+const registry = setupLocalRegistry()
 
 const WITH_PHONES = 310001
 const WITHOUT_PHONES = 320001

@@ -6,7 +6,7 @@ import {
   startLocalServices,
 } from "../../../local-services/src"
 import { Api } from "../../services/api/api"
-import type { ApiConfig } from "../../services/api/api-config"
+import type { ApiConfig, ApiTurnosConfig } from "../../services/api/api-config"
 import { ApiTurnos } from "../../services/api/api-turnos"
 import { Environment } from "../environment"
 import { RootStoreModel } from "../root-store/root-store"
@@ -18,17 +18,26 @@ export const DEMO_USER = env.EXPO_PUBLIC_DEMO_USER
 export const DEMO_PASSWORD = env.EXPO_PUBLIC_DEMO_PASSWORD
 
 /**
- * For the stores' tests over loopback: local-services started in the test's process and
- * root stores whose `api` talks to its services-registry stand-in (with the demo sign-in
- * of `.env.local-services`) and whose `apiTurnos` talks to its appointments stand-in.
+ * For the stores' tests over loopback; called once at the top of a test file, it registers
+ * the file's hooks: local-services started in the test's process for the whole file, and
+ * for each test a cleared recorder and a silenced `console.log` (stores log each failed
+ * request). Its root stores' `api` talks to the services-registry stand-in (with the demo
+ * sign-in of `.env.local-services`) and their `apiTurnos` to the appointments stand-in,
+ * configured further by `turnos`. Reachable from the first hook of the file on.
  */
-export async function startLocalRegistry() {
-  const services: LocalServices = await startLocalServices()
+export function setupLocalRegistry(turnos: Partial<ApiTurnosConfig> = {}) {
+  let running: LocalServices | undefined
+  let environment: Environment | undefined
+
+  const services = () => {
+    if (!running) throw new Error("local-services is reached only from a test or a hook")
+    return running
+  }
 
   const makeEnvironment = (overrides: Partial<ApiConfig> = {}) => {
-    const environment = new Environment()
-    environment.api = new Api({
-      url: services.baseUrls.registry,
+    const made = new Environment()
+    made.api = new Api({
+      url: services().baseUrls.registry,
       user: env.EXPO_PUBLIC_API_REGISTRO_PRESTACIONAL_USER,
       password: env.EXPO_PUBLIC_API_REGISTRO_PRESTACIONAL_PASSWORD,
       timeout: 5000,
@@ -36,28 +45,43 @@ export async function startLocalRegistry() {
       demoPassword: DEMO_PASSWORD,
       ...overrides,
     })
-    environment.api.setup()
-    environment.apiTurnos = new ApiTurnos({
-      url: services.baseUrls.turnos,
+    made.api.setup()
+    made.apiTurnos = new ApiTurnos({
+      url: services().baseUrls.turnos,
       token: env.EXPO_PUBLIC_API_TURNOS_TOKEN,
       timeout: 5000,
+      ...turnos,
     })
-    environment.apiTurnos.setup()
-    return environment
+    made.apiTurnos.setup()
+    return made
   }
-  const environment = makeEnvironment()
 
   const fault = (path: string, rest: Omit<Fault, "api" | "path">) =>
-    services.recorder.addFault({ api: "registry", path, times: 1, ...rest })
+    services().recorder.addFault({ api: "registry", path, times: 1, ...rest })
+
+  beforeAll(async () => {
+    running = await startLocalServices()
+  })
+  afterAll(() => running?.close())
+  beforeEach(() => {
+    services().recorder.clear()
+    jest.spyOn(console, "log").mockImplementation(() => {})
+  })
+  afterEach(() => jest.restoreAllMocks())
 
   return {
-    services,
+    get services(): LocalServices {
+      return services()
+    },
     /**
      * A new root store, as after a first start; `overrides` give its `api` another
      * configuration (an address, the service credentials, a time-out, the demo values).
      */
     rootStore: (snapshot = {}, overrides?: Partial<ApiConfig>) =>
-      RootStoreModel.create(snapshot, overrides ? makeEnvironment(overrides) : environment),
+      RootStoreModel.create(
+        snapshot,
+        overrides ? makeEnvironment(overrides) : (environment ??= makeEnvironment()),
+      ),
     /** The next request to `path` gets `body` with status 200. */
     answer: (path: string, body: unknown) => fault(path, { status: 200, body }),
     /** The next request to `path` fails with `status`. */
@@ -66,12 +90,20 @@ export async function startLocalRegistry() {
     delay: (path: string, ms: number) => fault(path, { delayMs: ms }),
     /** Resolves once `count` requests to `path` have reached the stand-in. */
     arrived: async (path: string, count: number) => {
-      while (services.recorder.requestsTo("registry", path).length < count)
+      while (services().recorder.requestsTo("registry", path).length < count)
         await new Promise((resolve) => setTimeout(resolve, 5))
     },
     /** What the services-registry stand-in received, in order. */
-    received: (): RecordedRequest[] => services.recorder.requestsTo("registry"),
+    received: (): RecordedRequest[] => services().recorder.requestsTo("registry"),
+    /** The next request to `path` of the appointments stand-in gets `fault`, status 200 unless it says. */
+    answerTurnos: (path: string, fault: Pick<Fault, "status" | "body" | "delayMs">) =>
+      services().recorder.addFault({ api: "turnos", path, times: 1, status: 200, ...fault }),
+    /** The bodies the appointments stand-in received at `path`, in order. */
+    receivedByTurnos: (path: string) =>
+      services()
+        .recorder.requestsTo("turnos", path)
+        .map((request) => request.body),
   }
 }
 
-export type LocalRegistry = Awaited<ReturnType<typeof startLocalRegistry>>
+export type LocalRegistry = ReturnType<typeof setupLocalRegistry>

@@ -1,18 +1,8 @@
 import { getSnapshot } from "mobx-state-tree"
 
-import { type LocalRegistry, startLocalRegistry } from "../testing/local-registry"
+import { setupLocalRegistry } from "../testing/local-registry"
 
-let registry: LocalRegistry
-
-beforeAll(async () => {
-  registry = await startLocalRegistry()
-})
-afterAll(() => registry.services.close())
-beforeEach(() => {
-  registry.services.recorder.clear()
-  jest.spyOn(console, "log").mockImplementation(() => {})
-})
-afterEach(() => jest.restoreAllMocks())
+const registry = setupLocalRegistry()
 
 const MEMBER = 310001
 const SERVICES_TOKEN = "LIBFvgmpbmBivqmioned"

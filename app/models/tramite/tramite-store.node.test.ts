@@ -1,16 +1,6 @@
-import { type LocalRegistry, startLocalRegistry } from "../testing/local-registry"
+import { setupLocalRegistry } from "../testing/local-registry"
 
-let registry: LocalRegistry
-
-beforeAll(async () => {
-  registry = await startLocalRegistry()
-})
-afterAll(() => registry.services.close())
-beforeEach(() => {
-  registry.services.recorder.clear()
-  jest.spyOn(console, "log").mockImplementation(() => {})
-})
-afterEach(() => jest.restoreAllMocks())
+const registry = setupLocalRegistry()
 
 describe("the member's paper files", () => {
   test("are listed with approved and disapproved ones as audited, and found by number", async () => {

@@ -1,42 +1,19 @@
 import { getSnapshot, isStateTreeNode, type IStateTreeNode } from "mobx-state-tree"
 
-import { type LocalServices, readEnvFile, startLocalServices } from "../../../local-services/src"
-import { ApiTurnos } from "../../services/api"
-import { Environment } from "../environment"
-import { RootStoreModel, type RootStore } from "../root-store/root-store"
+import type { RootStore } from "../root-store/root-store"
+import { setupLocalRegistry } from "../testing/local-registry"
 
 const HOLDER = "60012345"
 
-let services: LocalServices
-let environment: Environment
+const registry = setupLocalRegistry()
 let root: RootStore
 
-beforeAll(async () => {
-  services = await startLocalServices()
-  environment = new Environment()
-  environment.apiTurnos = new ApiTurnos({
-    url: services.baseUrls.turnos,
-    token: readEnvFile().EXPO_PUBLIC_API_TURNOS_TOKEN,
-    timeout: 5000,
-  })
-  environment.apiTurnos.setup()
-})
-afterAll(() => services.close())
 beforeEach(() => {
-  services.recorder.clear()
-  root = RootStoreModel.create({}, environment)
-  jest.spyOn(console, "log").mockImplementation(() => {})
+  root = registry.rootStore()
 })
-afterEach(() => jest.restoreAllMocks())
-
-const answer = (path: string, fault: { status?: number; body?: unknown; delayMs?: number }) =>
-  services.recorder.addFault({ api: "turnos", path, times: 1, status: 200, ...fault })
 
 /** A held list's items as plain records. */
 const snapshotOf = (list: unknown) => getSnapshot(list as IStateTreeNode) as object[]
-
-const received = (path: string) =>
-  services.recorder.requestsTo("turnos", path).map((request) => request.body)
 
 /** One list store of the booking form, loaded as the form loads it. */
 interface ListCase {
@@ -145,7 +122,7 @@ describe("the booking form's lists", () => {
     "$name: $failure after a success keeps the former list",
     async ({ load, list, status, path, fault, expected }) => {
       await load()
-      answer(path, fault)
+      registry.answerTurnos(path, fault)
       await expect(load()).resolves.toBeUndefined()
       expect(status()).toBe("error")
       expect(snapshotOf(list()).slice(0, expected.length)).toEqual(expected)
@@ -157,7 +134,7 @@ describe("the booking form's lists", () => {
     ["texts in place of records", ["Afiliaciones", "Credencial"]],
   ])("%s fails the load in a release build too", async (_, body) => {
     const mode = process.env.NODE_ENV
-    answer("/turnos_delegacion/motivos/", { body })
+    registry.answerTurnos("/turnos_delegacion/motivos/", { body })
     try {
       process.env.NODE_ENV = "production"
       await expect(root.turnosDelegacionMotivoStore.getMotivos()).resolves.toBeUndefined()
@@ -170,7 +147,7 @@ describe("the booking form's lists", () => {
 
   test("regions answered with an empty list: none held, done, an empty list returned", async () => {
     await root.turnosRegionesStore.getRegiones()
-    answer("/turnos_delegacion/regiones/", { body: [] })
+    registry.answerTurnos("/turnos_delegacion/regiones/", { body: [] })
     await expect(root.turnosRegionesStore.getRegiones()).resolves.toEqual([])
     expect(root.turnosRegionesStore.regiones).toHaveLength(0)
     expect(root.turnosRegionesStore.status).toBe("done")
@@ -203,7 +180,7 @@ describe("the booking form's lists", () => {
       latest: ["Delegación Río Claro"],
     },
   ])("$name: the earlier answer, arriving last, is dropped", async (c) => {
-    answer(c.path, { delayMs: 300 })
+    registry.answerTurnos(c.path, { delayMs: 300 })
     const earlier = c.load(c.ids[0])
     const later = c.load(c.ids[1])
     await expect(later).resolves.toEqual(
@@ -254,7 +231,7 @@ describe("the member's office appointments", () => {
     ["a server error", { status: 503 }],
   ])("%s keeps the former appointments", async (_, fault) => {
     await root.turnosStore.getTurnosAfiliado(HOLDER)
-    answer(`/turnos_delegacion/${HOLDER}/`, fault)
+    registry.answerTurnos(`/turnos_delegacion/${HOLDER}/`, fault)
     await expect(root.turnosStore.getTurnosAfiliado(HOLDER)).resolves.toBeUndefined()
     expect(root.turnosStore.status).toBe("error")
     expect(activeIds()).toEqual([501, 503])
@@ -304,7 +281,7 @@ describe("the member's office appointments", () => {
     expect(cancelled).toBeUndefined()
     expect(root.turnosStore.status).toBe("done")
     expect(activeIds()).toEqual([501, 503])
-    expect(received("/turnos_delegacion/501/cancelar/")).toEqual([
+    expect(registry.receivedByTurnos("/turnos_delegacion/501/cancelar/")).toEqual([
       { usuario_cancela: "socia@velu.example", motivo_cancelacion: "Urgencia Inesperada" },
     ])
     await root.turnosStore.getTurnosAfiliado(HOLDER)
@@ -323,7 +300,7 @@ describe("the member's office appointments", () => {
     await root.turnosStore.getTurnosAfiliado(HOLDER)
     const snapshot = JSON.parse(JSON.stringify(getSnapshot(root)))
     expect(snapshot.turnosStore).toEqual({ turnos: expect.any(Array) })
-    const restarted = RootStoreModel.create(snapshot, environment)
+    const restarted = registry.rootStore(snapshot)
     expect(restarted.turnosStore.turnos.map((turno) => turno.id)).toEqual([501, 503])
     expect(restarted.turnosStore.status).toBe("idle")
   })

@@ -1,43 +1,20 @@
 import { getSnapshot, isStateTreeNode, type IStateTreeNode } from "mobx-state-tree"
 
-import { type LocalServices, readEnvFile, startLocalServices } from "../../../local-services/src"
-import { ApiTurnos } from "../../services/api"
-import { Environment } from "../environment"
-import { RootStoreModel, type RootStore } from "../root-store/root-store"
+import type { RootStore } from "../root-store/root-store"
+import { setupLocalRegistry } from "../testing/local-registry"
 
 const HOLDER = "60012345"
 const TIMEOUT_MS = 1000
 
-let services: LocalServices
-let environment: Environment
+const registry = setupLocalRegistry({ timeout: TIMEOUT_MS })
 let root: RootStore
 
-beforeAll(async () => {
-  services = await startLocalServices()
-  environment = new Environment()
-  environment.apiTurnos = new ApiTurnos({
-    url: services.baseUrls.turnos,
-    token: readEnvFile().EXPO_PUBLIC_API_TURNOS_TOKEN,
-    timeout: TIMEOUT_MS,
-  })
-  environment.apiTurnos.setup()
-})
-afterAll(() => services.close())
 beforeEach(() => {
-  services.recorder.clear()
-  root = RootStoreModel.create({}, environment)
-  jest.spyOn(console, "log").mockImplementation(() => {})
+  root = registry.rootStore()
 })
-afterEach(() => jest.restoreAllMocks())
-
-const answer = (path: string, fault: { status?: number; body?: unknown; delayMs?: number }) =>
-  services.recorder.addFault({ api: "turnos", path, times: 1, status: 200, ...fault })
 
 /** A held list's items as plain records. */
 const snapshotOf = (list: unknown) => getSnapshot(list as IStateTreeNode) as object[]
-
-const received = (path: string) =>
-  services.recorder.requestsTo("turnos", path).map((request) => request.body)
 
 const PUNTOS_PATH = "/turnos_medicos/especialidades/1/subespecialidades/11/puntos_de_atencion/"
 const SUB_PATH = "/turnos_medicos/especialidades/1/subespecialidades/"
@@ -136,7 +113,7 @@ describe("the doctor booking form's lists", () => {
     "$name: $failure after a success keeps the former list",
     async ({ load, list, status, path, fault, expected }) => {
       await load()
-      answer(path, fault)
+      registry.answerTurnos(path, fault)
       await expect(load()).resolves.toBeUndefined()
       expect(status()).toBe("error")
       expect(snapshotOf(list())).toEqual(expect.arrayContaining(expected))
@@ -149,7 +126,9 @@ describe("the doctor booking form's lists", () => {
     ["with an empty weekdays list", { id: 9, name_description: "Posta", weekdays: [] }, "done"],
   ])("a care point %s", async (_, point, outcome) => {
     await root.turnosMedicosPuntoStore.getPuntos(1, 11)
-    answer(PUNTOS_PATH, { body: [{ id: 8, name_description: "Centro", weekdays: [] }, point] })
+    registry.answerTurnos(PUNTOS_PATH, {
+      body: [{ id: 8, name_description: "Centro", weekdays: [] }, point],
+    })
     await root.turnosMedicosPuntoStore.getPuntos(1, 11)
     expect(root.turnosMedicosPuntoStore.status).toBe(outcome)
     const held = getSnapshot(root.turnosMedicosPuntoStore.puntos)
@@ -181,7 +160,7 @@ describe("the doctor booking form's lists", () => {
       latest: [103],
     },
   ])("$name: the earlier answer, arriving last, is dropped", async (c) => {
-    answer(c.path, { delayMs: 300 })
+    registry.answerTurnos(c.path, { delayMs: 300 })
     const earlier = c.load(c.choices[0])
     const later = c.load(c.choices[1])
     await expect(later).resolves.toEqual(c.latest.map((id) => expect.objectContaining({ id })))
@@ -225,7 +204,7 @@ describe("the member's doctor appointments", () => {
     ["a server error", { status: 502 }],
   ])("%s keeps the former appointments", async (_, fault) => {
     await root.turnosMedicosStore.getTurnosMedicos(HOLDER)
-    answer(LIST_PATH, fault)
+    registry.answerTurnos(LIST_PATH, fault)
     await root.turnosMedicosStore.getTurnosMedicos(HOLDER)
     expect(root.turnosMedicosStore.status).toBe("error")
     expect(activeIds()).toEqual([801, 802])
@@ -266,7 +245,7 @@ describe("the member's doctor appointments", () => {
     ).resolves.toBeUndefined()
     expect(root.turnosMedicosStore.status).toBe("done")
     expect(activeIds()).toEqual([801, 802])
-    expect(received("/turnos_medicos/cancelar_turno/801/")).toEqual([
+    expect(registry.receivedByTurnos("/turnos_medicos/cancelar_turno/801/")).toEqual([
       { turno_id: 801, razon: "Urgencia Inesperada" },
     ])
     await root.turnosMedicosStore.getTurnosMedicos(HOLDER)
@@ -275,10 +254,7 @@ describe("the member's doctor appointments", () => {
 
   test("after a restart the appointments of the last load are there and the status is idle", async () => {
     await root.turnosMedicosStore.getTurnosMedicos(HOLDER)
-    const restarted = RootStoreModel.create(
-      JSON.parse(JSON.stringify(getSnapshot(root))),
-      environment,
-    )
+    const restarted = registry.rootStore(JSON.parse(JSON.stringify(getSnapshot(root))))
     expect(restarted.turnosMedicosStore.turnos.map((turno) => turno.id)).toEqual([801, 802])
     expect(restarted.turnosMedicosStore.status).toBe("idle")
   })

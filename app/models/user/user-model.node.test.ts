@@ -4,24 +4,9 @@ import { autorun } from "mobx"
 import { getSnapshot } from "mobx-state-tree"
 
 import { DEMO_MEMBER } from "../../services/api"
-import {
-  DEMO_PASSWORD,
-  DEMO_USER,
-  type LocalRegistry,
-  startLocalRegistry,
-} from "../testing/local-registry"
+import { DEMO_PASSWORD, DEMO_USER, setupLocalRegistry } from "../testing/local-registry"
 
-let registry: LocalRegistry
-
-beforeAll(async () => {
-  registry = await startLocalRegistry()
-})
-afterAll(() => registry.services.close())
-beforeEach(() => {
-  registry.services.recorder.clear()
-  jest.spyOn(console, "log").mockImplementation(() => {})
-})
-afterEach(() => jest.restoreAllMocks())
+const registry = setupLocalRegistry()
 
 const PASSWORD = "Velu-2027"
 const HOLDER = { cuil: "27234567891", id: 310001 }

@@ -1,19 +1,8 @@
 import { getSnapshot } from "mobx-state-tree"
 
-import { type LocalRegistry, startLocalRegistry } from "../testing/local-registry"
+import { setupLocalRegistry } from "../testing/local-registry"
 
-let registry: LocalRegistry
-let log: jest.SpyInstance
-
-beforeAll(async () => {
-  registry = await startLocalRegistry()
-})
-afterAll(() => registry.services.close())
-beforeEach(() => {
-  registry.services.recorder.clear()
-  log = jest.spyOn(console, "log").mockImplementation(() => {})
-})
-afterEach(() => log.mockRestore())
+const registry = setupLocalRegistry()
 
 const products = (store: { vademecums: { producto: string | null }[] }) =>
   store.vademecums.map((v) => v.producto)
