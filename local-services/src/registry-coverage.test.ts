@@ -1,6 +1,6 @@
 import documents from "../fixtures/coverage/documentos.json"
 import { readEnvFile } from "./env-file"
-import { type LocalServices, startLocalServices } from "./server"
+import { setupLocalServices } from "./testing"
 
 const env = readEnvFile()
 const CREDENTIALS = {
@@ -11,13 +11,7 @@ const HOLDER = 310001
 const DEPENDANT = 310002
 const DOC = Buffer.from("%PDF-1.4 receta").toString("base64")
 
-let services: LocalServices
-
-beforeAll(async () => {
-  services = await startLocalServices()
-})
-afterAll(() => services.close())
-beforeEach(() => services.recorder.clear())
+const services = setupLocalServices()
 
 async function post(path: string, fields: object, credentials: object = CREDENTIALS) {
   const response = await fetch(services.baseUrls.registry + path.replace(/^\//, ""), {

@@ -3,7 +3,7 @@ import coverage from "../fixtures/coverage/gestiones.json"
 import members from "../fixtures/registry/members.json"
 import bookings from "../fixtures/turnos/reservas.json"
 import { readEnvFile } from "./env-file"
-import { type LocalServices, startLocalServices } from "./server"
+import { setupLocalServices } from "./testing"
 
 const env = readEnvFile()
 const CREDENTIALS = {
@@ -11,13 +11,7 @@ const CREDENTIALS = {
   Password: env.EXPO_PUBLIC_API_REGISTRO_PRESTACIONAL_PASSWORD,
 }
 
-let services: LocalServices
-
-beforeAll(async () => {
-  services = await startLocalServices()
-})
-afterAll(() => services.close())
-beforeEach(() => services.recorder.clear())
+const services = setupLocalServices()
 
 async function post(path: string, body: unknown) {
   const response = await fetch(services.baseUrls.registry + path.replace(/^\//, ""), {

@@ -1,15 +1,9 @@
 /**
  * @jest-environment node
  */
-import { type LocalServices, startLocalServices } from "./server"
+import { setupLocalServices } from "./testing"
 
-let services: LocalServices
-
-beforeAll(async () => {
-  services = await startLocalServices()
-})
-afterAll(() => services.close())
-beforeEach(() => services.recorder.clear())
+const services = setupLocalServices()
 
 const join = (base: string, path: string) => base.replace(/\/$/, "") + path
 

@@ -1,15 +1,9 @@
 import { readEnvFile } from "./env-file"
-import { type LocalServices, startLocalServices } from "./server"
+import { setupLocalServices } from "./testing"
 
 const KEY = readEnvFile().EXPO_PUBLIC_API_TURNOS_TOKEN
 
-let services: LocalServices
-
-beforeAll(async () => {
-  services = await startLocalServices()
-})
-afterAll(() => services.close())
-beforeEach(() => services.recorder.clear())
+const services = setupLocalServices()
 
 async function call(
   path: string,

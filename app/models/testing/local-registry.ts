@@ -1,10 +1,5 @@
-import {
-  type Fault,
-  type LocalServices,
-  readEnvFile,
-  type RecordedRequest,
-  startLocalServices,
-} from "../../../local-services/src"
+import { type Fault, readEnvFile, type RecordedRequest } from "../../../local-services/src"
+import { setupLocalServices } from "../../../local-services/src/testing"
 import { Api } from "../../services/api/api"
 import type { ApiConfig, ApiTurnosConfig } from "../../services/api/api-config"
 import { ApiTurnos } from "../../services/api/api-turnos"
@@ -26,18 +21,13 @@ export const DEMO_PASSWORD = env.EXPO_PUBLIC_DEMO_PASSWORD
  * configured further by `turnos`. Reachable from the first hook of the file on.
  */
 export function setupLocalRegistry(turnos: Partial<ApiTurnosConfig> = {}) {
-  let running: LocalServices | undefined
+  const services = setupLocalServices()
   let environment: Environment | undefined
-
-  const services = () => {
-    if (!running) throw new Error("local-services is reached only from a test or a hook")
-    return running
-  }
 
   const makeEnvironment = (overrides: Partial<ApiConfig> = {}) => {
     const made = new Environment()
     made.api = new Api({
-      url: services().baseUrls.registry,
+      url: services.baseUrls.registry,
       user: env.EXPO_PUBLIC_API_REGISTRO_PRESTACIONAL_USER,
       password: env.EXPO_PUBLIC_API_REGISTRO_PRESTACIONAL_PASSWORD,
       timeout: 5000,
@@ -47,7 +37,7 @@ export function setupLocalRegistry(turnos: Partial<ApiTurnosConfig> = {}) {
     })
     made.api.setup()
     made.apiTurnos = new ApiTurnos({
-      url: services().baseUrls.turnos,
+      url: services.baseUrls.turnos,
       token: env.EXPO_PUBLIC_API_TURNOS_TOKEN,
       timeout: 5000,
       ...turnos,
@@ -57,22 +47,15 @@ export function setupLocalRegistry(turnos: Partial<ApiTurnosConfig> = {}) {
   }
 
   const fault = (path: string, rest: Omit<Fault, "api" | "path">) =>
-    services().recorder.addFault({ api: "registry", path, times: 1, ...rest })
+    services.recorder.addFault({ api: "registry", path, times: 1, ...rest })
 
-  beforeAll(async () => {
-    running = await startLocalServices()
-  })
-  afterAll(() => running?.close())
   beforeEach(() => {
-    services().recorder.clear()
     jest.spyOn(console, "log").mockImplementation(() => {})
   })
   afterEach(() => jest.restoreAllMocks())
 
   return {
-    get services(): LocalServices {
-      return services()
-    },
+    services,
     /**
      * A new root store, as after a first start; `overrides` give its `api` another
      * configuration (an address, the service credentials, a time-out, the demo values).
@@ -90,19 +73,17 @@ export function setupLocalRegistry(turnos: Partial<ApiTurnosConfig> = {}) {
     delay: (path: string, ms: number) => fault(path, { delayMs: ms }),
     /** Resolves once `count` requests to `path` have reached the stand-in. */
     arrived: async (path: string, count: number) => {
-      while (services().recorder.requestsTo("registry", path).length < count)
+      while (services.recorder.requestsTo("registry", path).length < count)
         await new Promise((resolve) => setTimeout(resolve, 5))
     },
     /** What the services-registry stand-in received, in order. */
-    received: (): RecordedRequest[] => services().recorder.requestsTo("registry"),
+    received: (): RecordedRequest[] => services.recorder.requestsTo("registry"),
     /** The next request to `path` of the appointments stand-in gets `fault`, status 200 unless it says. */
     answerTurnos: (path: string, fault: Pick<Fault, "status" | "body" | "delayMs">) =>
-      services().recorder.addFault({ api: "turnos", path, times: 1, status: 200, ...fault }),
+      services.recorder.addFault({ api: "turnos", path, times: 1, status: 200, ...fault }),
     /** The bodies the appointments stand-in received at `path`, in order. */
     receivedByTurnos: (path: string) =>
-      services()
-        .recorder.requestsTo("turnos", path)
-        .map((request) => request.body),
+      services.recorder.requestsTo("turnos", path).map((request) => request.body),
   }
 }
 

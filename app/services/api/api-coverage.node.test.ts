@@ -1,4 +1,5 @@
-import { type LocalServices, readEnvFile, startLocalServices } from "../../../local-services/src"
+import { readEnvFile } from "../../../local-services/src"
+import { setupLocalServices } from "../../../local-services/src/testing"
 import { Api } from "./api"
 import type { ApiResult } from "./api-problem"
 
@@ -11,16 +12,13 @@ const HOLDER = 310001
 const DEPENDANT = 310002
 const VOLUNTARY = 320001
 
-let services: LocalServices
+const services = setupLocalServices()
 let api: Api
 
-beforeAll(async () => {
-  services = await startLocalServices()
+beforeAll(() => {
   api = new Api({ url: services.baseUrls.registry, ...credentials(), timeout: 5000 })
   api.setup()
 })
-afterAll(() => services.close())
-beforeEach(() => services.recorder.clear())
 
 function credentials() {
   return { user: CREDENTIALS.Usuario, password: CREDENTIALS.Password }

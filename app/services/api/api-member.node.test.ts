@@ -1,4 +1,5 @@
-import { type LocalServices, readEnvFile, startLocalServices } from "../../../local-services/src"
+import { readEnvFile } from "../../../local-services/src"
+import { setupLocalServices } from "../../../local-services/src/testing"
 import { Api, TELEMEDICINE_ERROR } from "./api"
 import type { ApiConfig } from "./api-config"
 
@@ -6,7 +7,7 @@ const env = readEnvFile()
 const CREDENTIALS = ["Usuario", "Password"]
 const HOLDER = 310001
 
-let services: LocalServices
+const services = setupLocalServices()
 
 function client(overrides: Partial<ApiConfig> = {}): Api {
   const api = new Api({
@@ -26,12 +27,6 @@ const answer = (path: string, body: unknown) =>
   services.recorder.addFault({ api: "registry", path, status: 200, body, times: 1 })
 
 const received = () => services.recorder.requestsTo("registry")
-
-beforeAll(async () => {
-  services = await startLocalServices()
-})
-afterAll(() => services.close())
-beforeEach(() => services.recorder.clear())
 
 describe("every operation answers through the registry", () => {
   const phone = {

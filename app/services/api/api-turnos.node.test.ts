@@ -1,19 +1,17 @@
-import { type LocalServices, readEnvFile, startLocalServices } from "../../../local-services/src"
+import { readEnvFile } from "../../../local-services/src"
+import { setupLocalServices } from "../../../local-services/src/testing"
 import { ApiTurnos } from "./api-turnos"
 
 const TURNOS_KEY = readEnvFile().EXPO_PUBLIC_API_TURNOS_TOKEN
 const HOLDER = "60012345"
 
-let services: LocalServices
+const services = setupLocalServices()
 let api: ApiTurnos
 
-beforeAll(async () => {
-  services = await startLocalServices()
+beforeAll(() => {
   api = new ApiTurnos({ url: services.baseUrls.turnos, token: TURNOS_KEY, timeout: 5000 })
   api.setup()
 })
-afterAll(() => services.close())
-beforeEach(() => services.recorder.clear())
 
 const answer = (path: string, body: unknown, status = 200) =>
   services.recorder.addFault({ api: "turnos", path, status, body })

@@ -1,11 +1,7 @@
 import { createServer } from "node:net"
 
-import {
-  type Fault,
-  type LocalServices,
-  readEnvFile,
-  startLocalServices,
-} from "../../../local-services/src"
+import { type Fault, readEnvFile } from "../../../local-services/src"
+import { setupLocalServices } from "../../../local-services/src/testing"
 import { Api } from "./api"
 import type { ApiConfig, ApiTurnosConfig } from "./api-config"
 import type { ApiProblem } from "./api-problem"
@@ -31,7 +27,7 @@ const REGISTRY_PASSWORD = env.EXPO_PUBLIC_API_REGISTRO_PRESTACIONAL_PASSWORD
 const TURNOS_KEY = env.EXPO_PUBLIC_API_TURNOS_TOKEN
 const SHORT_TIMEOUT = 500
 
-let services: LocalServices
+const services = setupLocalServices()
 let closedPort: number
 
 const registryConfig = (overrides: Partial<ApiConfig> = {}): ApiConfig => ({
@@ -71,11 +67,8 @@ function freePortThatRefuses(): Promise<number> {
 }
 
 beforeAll(async () => {
-  services = await startLocalServices()
   closedPort = await freePortThatRefuses()
 })
-afterAll(() => services.close())
-beforeEach(() => services.recorder.clear())
 
 describe("the outcome of a request", () => {
   type Outcome = Omit<Fault, "api" | "path"> | "refused"

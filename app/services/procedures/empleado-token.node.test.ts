@@ -1,6 +1,6 @@
 import { readEnvFile } from "../../../local-services/src/env-file"
 import type { Fault } from "../../../local-services/src/recorder"
-import { type LocalServices, startLocalServices } from "../../../local-services/src/server"
+import { setupLocalServices } from "../../../local-services/src/testing"
 import {
   createEmpleadoTokenSource,
   type EmpleadoTokenOptions,
@@ -12,11 +12,10 @@ import {
 } from "./empleado-token"
 
 const env = readEnvFile()
-let services: LocalServices
+const services = setupLocalServices()
 let settings: ProcedureLoginSettings
 
-beforeAll(async () => {
-  services = await startLocalServices()
+beforeAll(() => {
   settings = {
     base: services.baseUrls.tramites,
     systemUser: env.EXPO_PUBLIC_API_TRAMITES_PUBLICA_USER,
@@ -25,8 +24,6 @@ beforeAll(async () => {
     empleadoPass: env.EXPO_PUBLIC_GESTION_CENTRAL_PASS,
   }
 })
-afterAll(() => services.close())
-beforeEach(() => services.recorder.clear())
 
 interface LogLine {
   line: string
