@@ -5,7 +5,7 @@ import { replaceItems } from "../extensions/replace-items"
 import { runRequest } from "../extensions/run-request"
 import { withEnvironment } from "../extensions/with-environment"
 import { withStatus } from "../extensions/with-status"
-import { pdfField, pdfText } from "./pdf-field"
+import { loadPdf, pdfField } from "./pdf-field"
 
 // Every field is null when the answer lacks it.
 const number = types.maybeNull(types.number)
@@ -56,11 +56,7 @@ export const BoletaStoreModel = types
     },
     /** Resolves to the PDF's text, "" when the answer had none, nothing on a failure. */
     getBoletasPdf(CuotaId: number) {
-      return runRequest(self, {
-        call: () => self.environment.api.getBoletasPdf(CuotaId),
-        latest: true,
-        apply: (answer) => (self.boletapdf = pdfText(answer.boletapdf)),
-      })
+      return loadPdf(self, "boletapdf", () => self.environment.api.getBoletasPdf(CuotaId))
     },
   }))
 

@@ -5,7 +5,7 @@ import { createItems, replaceItems } from "../extensions/replace-items"
 import { runRequest } from "../extensions/run-request"
 import { withEnvironment } from "../extensions/with-environment"
 import { withStatus } from "../extensions/with-status"
-import { pdfField, pdfText } from "./pdf-field"
+import { loadPdf, pdfField } from "./pdf-field"
 
 // Every field is null when the answer lacks it.
 const number = types.maybeNull(types.number)
@@ -96,11 +96,7 @@ export const OrdenProvisionDigitalStoreModel = types
     },
     /** Resolves to the PDF's text, "" when the answer had none, nothing on a failure. */
     getRecetaPdf(Id: number) {
-      return runRequest(self, {
-        call: () => self.environment.api.getRecetaPdf(Id),
-        latest: true,
-        apply: (answer) => (self.ordenpdf = pdfText(answer.ordenpdf)),
-      })
+      return loadPdf(self, "ordenpdf", () => self.environment.api.getRecetaPdf(Id))
     },
   }))
 

@@ -5,7 +5,7 @@ import { replaceItems } from "../extensions/replace-items"
 import { runRequest } from "../extensions/run-request"
 import { withEnvironment } from "../extensions/with-environment"
 import { withStatus } from "../extensions/with-status"
-import { pdfField, pdfText } from "./pdf-field"
+import { loadPdf, pdfField } from "./pdf-field"
 
 // Every field is null when the answer lacks it.
 const number = types.maybeNull(types.number)
@@ -49,11 +49,7 @@ export const OrdenProvisionOftalmologicaStoreModel = types
     },
     /** By a provision's `DispensaId`: resolves to the PDF's text, "" when the answer had none. */
     getRecetaPdf(DispensaId: number) {
-      return runRequest(self, {
-        call: () => self.environment.api.getProvisionOft(DispensaId),
-        latest: true,
-        apply: (answer) => (self.ordenpdf = pdfText(answer.ordenpdf)),
-      })
+      return loadPdf(self, "ordenpdf", () => self.environment.api.getProvisionOft(DispensaId))
     },
   }))
 
