@@ -1,26 +1,14 @@
 import documents from "../fixtures/coverage/documentos.json"
-import { readEnvFile } from "./env-file"
-import { setupLocalServices } from "./testing"
+import { postToRegistry, REGISTRY_CREDENTIALS as CREDENTIALS, setupLocalServices } from "./testing"
 
-const env = readEnvFile()
-const CREDENTIALS = {
-  Usuario: env.EXPO_PUBLIC_API_REGISTRO_PRESTACIONAL_USER,
-  Password: env.EXPO_PUBLIC_API_REGISTRO_PRESTACIONAL_PASSWORD,
-}
 const HOLDER = 310001
 const DEPENDANT = 310002
 const DOC = Buffer.from("%PDF-1.4 receta").toString("base64")
 
 const services = setupLocalServices()
 
-async function post(path: string, fields: object, credentials: object = CREDENTIALS) {
-  const response = await fetch(services.baseUrls.registry + path.replace(/^\//, ""), {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ ...credentials, ...fields }),
-  })
-  return { status: response.status, body: await response.json() }
-}
+const post = (path: string, fields: object, credentials: object = CREDENTIALS) =>
+  postToRegistry(services, path, { ...credentials, ...fields })
 
 describe("the coverage stand-in", () => {
   it.each<[string, object]>([

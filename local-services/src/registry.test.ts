@@ -3,24 +3,13 @@ import coverage from "../fixtures/coverage/gestiones.json"
 import members from "../fixtures/registry/members.json"
 import bookings from "../fixtures/turnos/reservas.json"
 import { readEnvFile } from "./env-file"
-import { setupLocalServices } from "./testing"
+import { postToRegistry, REGISTRY_CREDENTIALS as CREDENTIALS, setupLocalServices } from "./testing"
 
 const env = readEnvFile()
-const CREDENTIALS = {
-  Usuario: env.EXPO_PUBLIC_API_REGISTRO_PRESTACIONAL_USER,
-  Password: env.EXPO_PUBLIC_API_REGISTRO_PRESTACIONAL_PASSWORD,
-}
 
 const services = setupLocalServices()
 
-async function post(path: string, body: unknown) {
-  const response = await fetch(services.baseUrls.registry + path.replace(/^\//, ""), {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  })
-  return { status: response.status, body: await response.json() }
-}
+const post = (path: string, body: unknown) => postToRegistry(services, path, body)
 
 describe("the demo register", () => {
   test("gives every member a CUIL that passes the check", () => {

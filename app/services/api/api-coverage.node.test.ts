@@ -1,13 +1,10 @@
-import { readEnvFile } from "../../../local-services/src"
-import { setupLocalServices } from "../../../local-services/src/testing"
+import {
+  REGISTRY_CREDENTIALS as CREDENTIALS,
+  setupLocalServices,
+} from "../../../local-services/src/testing"
 import { Api } from "./api"
 import type { ApiResult } from "./api-problem"
 
-const env = readEnvFile()
-const CREDENTIALS = {
-  Usuario: env.EXPO_PUBLIC_API_REGISTRO_PRESTACIONAL_USER,
-  Password: env.EXPO_PUBLIC_API_REGISTRO_PRESTACIONAL_PASSWORD,
-}
 const HOLDER = 310001
 const DEPENDANT = 310002
 const VOLUNTARY = 320001
