@@ -9,6 +9,7 @@ import {
 } from "mobx-state-tree"
 
 import { hasStatus, type RequestStatus, type WithStatus } from "./with-status"
+import { errorName } from "../../utils/error-name"
 
 /** What a client call resolves to: kind "ok" with its payload, or a problem of another kind. */
 export interface Outcome {
@@ -52,10 +53,6 @@ function takeTicket(store: IAnyStateTreeNode, line: string) {
   const ticket = (lines.get(line) ?? 0) + 1
   lines.set(line, ticket)
   return () => lines.get(line) === ticket
-}
-
-function errorName(error: unknown) {
-  return error instanceof Error ? error.name : typeof error
 }
 
 /**

@@ -13,6 +13,7 @@ import {
   MessageNotificationModel,
   toMessageNotification,
 } from "./message-notification"
+import { errorName } from "../../utils/error-name"
 
 /** A received notification before it is stored: the time of receipt and `read` are set here. */
 export type ReceivedNotification = { identifier: string } & Record<string, unknown>
@@ -41,7 +42,7 @@ export const MessageNotificationsStoreModel = types
         self.saveNotifications(notifications.map(toMessageNotification))
         return self
       } catch (error) {
-        console.log(`Error: ${error instanceof Error ? error.name : typeof error}`)
+        console.log(`Error: ${errorName(error)}`)
         return undefined
       }
     }),

@@ -1,6 +1,7 @@
 import { onSnapshot, type IAnyStateTreeNode } from "mobx-state-tree"
 
 import type { KeyValueStorage } from "../../platform/storage"
+import { errorName } from "../../utils/error-name"
 
 export interface SnapshotSaverOptions {
   storage: Pick<KeyValueStorage, "save">
@@ -18,10 +19,6 @@ export interface SnapshotSaver {
 }
 
 const NOTHING = Symbol("no snapshot waiting")
-
-function errorName(error: unknown) {
-  return error instanceof Error ? error.name : typeof error
-}
 
 /**
  * Saves the tree's whole snapshot under `key` after every change. One write at a time:

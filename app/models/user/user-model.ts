@@ -18,6 +18,7 @@ import { forgetFormerMember } from "../extensions/member-data"
 import { runRequest } from "../extensions/run-request"
 import { withEnvironment } from "../extensions/with-environment"
 import { withStatus } from "../extensions/with-status"
+import { errorName } from "../../utils/error-name"
 
 /** The services token before the service-token screen has made the real one. */
 export const TOKEN_PRESTACION_PLACEHOLDER = "000000"
@@ -270,7 +271,7 @@ export const UserModel = types
           )
           if (signedIn === undefined) failUnlessEnded()
         } catch (error) {
-          console.log(`User.loginUser: ${error instanceof Error ? error.name : typeof error}`)
+          console.log(`User.loginUser: ${errorName(error)}`)
           failUnlessEnded()
         }
       }),

@@ -1,5 +1,7 @@
 import { gcm } from "@noble/ciphers/aes"
 
+import { errorName } from "../../utils/error-name"
+
 /**
  * Where sealed values live: an opaque name (always a checked storage key) to bytes.
  * The bytes a backend holds are never readable without the data key.
@@ -84,10 +86,6 @@ export function openText(dataKey: Uint8Array, key: string, bytes: Uint8Array): s
   } catch {
     return undefined
   }
-}
-
-function errorName(error: unknown) {
-  return error instanceof Error ? error.name : typeof error
 }
 
 export function createSealedStorage({

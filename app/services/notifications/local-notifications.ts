@@ -1,5 +1,6 @@
 import { EnvironmentSettings } from "../../config"
 import type * as AppStorage from "../../platform/storage"
+import { errorName } from "../../utils/error-name"
 
 /** A notification as the local list keeps it: its identifier, every content field, and when it came. */
 export interface StoredNotification {
@@ -38,9 +39,6 @@ function storage(): typeof AppStorage {
 const KEY = EnvironmentSettings.NOTIFICATIONS
 const { MAX_SAVED_NOTIFICATIONS } = EnvironmentSettings
 
-// The error's name only: a parse error's message quotes the stored text.
-const describe = (error: unknown) => (error instanceof Error ? error.name : typeof error)
-
 /**
  * Writes of the list run one after another: each one reads, extends and saves the
  * whole list, so two receipts that overlap would otherwise lose one of them.
@@ -62,7 +60,7 @@ async function readList(): Promise<StoredNotifications> {
     if (!Array.isArray(notifications)) throw new TypeError("the stored record holds no list")
     return { notifications: notifications.slice(0, MAX_SAVED_NOTIFICATIONS) }
   } catch (error) {
-    console.log(`getNotificationInLocalStorage -> ${describe(error)}`)
+    console.log(`getNotificationInLocalStorage -> ${errorName(error)}`)
     return { notifications: [] }
   }
 }
@@ -82,7 +80,7 @@ export function setNotificationInLocalStorage(notification?: StoredNotification)
       if (!notification) return
       await storage().save(KEY, JSON.stringify({ notifications: [notification, ...notifications] }))
     } catch (error) {
-      console.log(`Set Notification In Local Storage Error: -> ${describe(error)}`)
+      console.log(`Set Notification In Local Storage Error: -> ${errorName(error)}`)
     }
   })
 }
@@ -93,7 +91,7 @@ export function cleanStorageNotifications(): Promise<void> {
     try {
       await storage().remove(KEY)
     } catch (error) {
-      console.log(`Clean Storage Notifications Error: -> ${describe(error)}`)
+      console.log(`Clean Storage Notifications Error: -> ${errorName(error)}`)
     }
   })
 }
