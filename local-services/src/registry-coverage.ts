@@ -1,6 +1,4 @@
-import { timingSafeEqual } from "node:crypto"
-
-import type { FastifyInstance, FastifyRequest } from "fastify"
+import type { FastifyInstance } from "fastify"
 
 import extraBonuses from "../fixtures/coverage/bonos-pendientes.json"
 import slips from "../fixtures/coverage/boletas.json"
@@ -14,6 +12,7 @@ import eyeglasses from "../fixtures/coverage/provisiones-oftalmologicas.json"
 import priceList from "../fixtures/coverage/vademecum.json"
 import { readEnvFile } from "./env-file"
 import type { Recorder } from "./recorder"
+import { BadRequest, objectBody, sameKey } from "./request-checks"
 
 type Body = Record<string, unknown>
 type ByMember<T> = Record<string, T[]>
@@ -63,15 +62,6 @@ const INICIADO = 7
 const ORIGEN_APP = 2
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/
 
-class BadRequest extends Error {}
-
-function objectBody(request: FastifyRequest): Body {
-  const body = request.body
-  if (typeof body !== "object" || body === null || Array.isArray(body))
-    throw new BadRequest("El cuerpo debe ser un objeto JSON.")
-  return body as Body
-}
-
 function integer(body: Body, name: string): number {
   const value = body[name]
   if (typeof value !== "number" || !Number.isInteger(value))
@@ -97,10 +87,7 @@ function nullableInteger(body: Body, name: string): number | null {
 }
 
 function sameSecret(given: unknown, expected: string): boolean {
-  if (typeof given !== "string" || expected === "") return false
-  const a = Buffer.from(given)
-  const b = Buffer.from(expected)
-  return a.length === b.length && timingSafeEqual(a, b)
+  return typeof given === "string" && expected !== "" && sameKey(given, expected)
 }
 
 const ofMember = <T>(lists: ByMember<T>, id: number): T[] => lists[String(id)] ?? []

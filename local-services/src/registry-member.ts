@@ -9,7 +9,7 @@ import notificationFixture from "../fixtures/registry/notificaciones.json"
 import fileFixture from "../fixtures/registry/tramites.json"
 import { readEnvFile } from "./env-file"
 import type { Recorder } from "./recorder"
-import { sameKey } from "./turnos"
+import { BadRequest, objectBody, sameKey } from "./request-checks"
 
 /** A member of the demo register, with the wire fields of the family records. */
 interface MemberRow {
@@ -106,14 +106,6 @@ const SHARED_FIELDS = [
 const BAD_SERVICE_CREDENTIALS = { CodigoMensaje: "8", Mensaje: "Credenciales inválidas." }
 const BAD_REQUEST = { CodigoMensaje: "99", Mensaje: "Solicitud inválida." }
 const NO_MEMBER = { CodigoMensaje: "ERROR_AFILIADO_INEXISTENTE", Mensaje: "No existe el afiliado." }
-
-class BadRequest extends Error {}
-
-function objectBody(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body
-  if (typeof body !== "object" || body === null || Array.isArray(body)) throw new BadRequest()
-  return body as Record<string, unknown>
-}
 
 function number(body: Record<string, unknown>, name: string): number {
   const value = body[name]

@@ -1,5 +1,3 @@
-import { timingSafeEqual } from "node:crypto"
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify"
 
 import officeFixture from "../fixtures/turnos/delegaciones.json"
@@ -7,6 +5,7 @@ import doctorFixture from "../fixtures/turnos/medicos.json"
 import demoBookings from "../fixtures/turnos/reservas.json"
 import { readEnvFile } from "./env-file"
 import type { Recorder } from "./recorder"
+import { BadRequest, objectBody, sameKey } from "./request-checks"
 
 interface Motivo {
   id: number
@@ -116,8 +115,6 @@ const ZONE = "-03:00"
 const offices: OfficeCatalogue = officeFixture
 const doctors: DoctorCatalogue = doctorFixture
 
-class BadRequest extends Error {}
-
 const pad = (value: number, width = 2) => String(value).padStart(width, "0")
 
 interface Day {
@@ -155,20 +152,6 @@ function text(body: Record<string, unknown>, name: string): string {
   const value = body[name]
   if (typeof value !== "string" || value.trim() === "") throw new BadRequest(`${name}: requerido.`)
   return value
-}
-
-function objectBody(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body
-  if (typeof body !== "object" || body === null || Array.isArray(body))
-    throw new BadRequest("El cuerpo debe ser un objeto JSON.")
-  return body as Record<string, unknown>
-}
-
-export function sameKey(given: string | undefined, expected: string): boolean {
-  if (given === undefined) return false
-  const a = Buffer.from(given)
-  const b = Buffer.from(expected)
-  return a.length === b.length && timingSafeEqual(a, b)
 }
 
 /**
