@@ -7,7 +7,9 @@ import { type ImageStyle, StyleSheet } from "react-native"
 import type { TestInstance } from "test-renderer"
 
 import { Icon, type IconProps } from "./icon"
+import { pngSize } from "../../../tools/write-icon-sizes"
 import { type IconTypes, icons } from "./icons"
+import { ICON_PIXEL_SIZES } from "./icons/sizes"
 
 // Under Jest a required picture is a record naming its file, relative to this folder.
 const ASSET_BASE = resolve(dirname(require.resolve("react-native/package.json")), "jest")
@@ -40,6 +42,11 @@ describe("icons", () => {
     const named = new Set(keys.map((key) => basename(pictureFile(key))))
     const bundled = readdirSync(ICONS_DIR).filter((name) => name.endsWith(".png"))
     expect(bundled.sort()).toEqual([...named].sort())
+  })
+
+  it("knows the pixel size of every picture, as its file has it", () => {
+    const sizes = Object.fromEntries(keys.map((key) => [key, pngSize(pictureFile(key))]))
+    expect(ICON_PIXEL_SIZES).toEqual(sizes)
   })
 
   it("gives each picture to one key, except the back arrow that three keys share", () => {
@@ -80,18 +87,19 @@ describe("Icon", () => {
     },
   )
 
+  // The calendar glyph is 144 pixels square, drawn at three times its own size of 48.
   it.each<[string, IconProps["style"], ImageStyle]>([
-    ["no style", undefined, { resizeMode: "contain" }],
+    ["no style", undefined, { resizeMode: "contain", width: 48, height: 48 }],
     ["a size", { width: 50, height: 50 }, { resizeMode: "contain", width: 50, height: 50 }],
     [
       "its own resize mode",
       { resizeMode: "stretch", width: 20 },
-      { resizeMode: "stretch", width: 20 },
+      { resizeMode: "stretch", width: 20, height: 48 },
     ],
     [
       "a list whose later entries win",
       [{ resizeMode: "cover", width: 10 }, undefined, { width: 30 }],
-      { resizeMode: "cover", width: 30 },
+      { resizeMode: "cover", width: 30, height: 48 },
     ],
   ])("merges %s over the default style", async (_, style, expected) => {
     expect((await drawnPicture({ icon: "calendar", style })).style).toEqual(expected)
