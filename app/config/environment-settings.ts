@@ -33,6 +33,8 @@ export const EnvironmentSettings = {
   // either one unset there is no demo sign-in at all.
   DEMO_USER: process.env.EXPO_PUBLIC_DEMO_USER ?? "",
   DEMO_PASSWORD: process.env.EXPO_PUBLIC_DEMO_PASSWORD ?? "",
+  /** The key of the validation code that providers check; the same on every phone. */
+  OTP_KEY: process.env.EXPO_PUBLIC_OTP_KEY ?? "",
 } as const
 
 export type EnvironmentSettingKey = keyof typeof EnvironmentSettings

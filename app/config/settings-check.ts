@@ -15,6 +15,7 @@ export type DeploymentSettingKey =
       | "GESTION_CENTRAL_PASS"
       | "API_TRAMITES_PUBLICA_USER"
       | "API_TRAMITES_PUBLICA_PASSWORD"
+      | "OTP_KEY"
     >
   | ContactSettingKey
   | BannerSettingKey
@@ -95,6 +96,7 @@ const CHECKS: Record<
   // The procedures API's system login has no known form: being set is all that is checked.
   API_TRAMITES_PUBLICA_USER: () => undefined,
   API_TRAMITES_PUBLICA_PASSWORD: () => undefined,
+  OTP_KEY: pattern(/^[a-z_]{22}$/, "22 lower-case letters or underscores"),
   WHATSAPP: pattern(/^\d{13}$/, "13 digits"),
   NUMBER_CALL: pattern(/^\d{11}$/, "11 digits"),
   WHATSAPP_MAR: (value, all) =>
