@@ -11,6 +11,7 @@ export {
   type CredentialMember,
   type DigitalCardProps,
 } from "./digital-card/digital-card"
+export * from "./family-member-picker"
 export { FormRow, type FormRowProps } from "./form-row/form-row"
 export { Header, type HeaderProps } from "./header/header"
 export { HeaderCustom, type HeaderCustomProps } from "./header-custom/header-custom"

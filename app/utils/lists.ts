@@ -19,3 +19,17 @@ export function getLastElements<T>(list: readonly T[], count?: number | null): r
       : EnvironmentSettings.MAX_SAVED_NOTIFICATIONS
   return list.length <= limit ? list : list.slice(-limit)
 }
+
+/**
+ * The records in their order, each key once: of records with the same key only the
+ * first is kept, and a record whose key is missing is dropped.
+ */
+export function uniqueBy<T, K extends keyof T>(records: readonly T[], key: K): T[] {
+  const seen = new Set<unknown>()
+  return records.filter((record) => {
+    const value = record?.[key]
+    if (value === null || value === undefined || seen.has(value)) return false
+    seen.add(value)
+    return true
+  })
+}
