@@ -1,3 +1,4 @@
+export * from "./icon/banners"
 export * from "./icon/icon"
 export * from "./icon/icons"
 export { AlertMessageField } from "./alert-message-field/alert-message-field"

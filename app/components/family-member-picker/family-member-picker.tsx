@@ -84,15 +84,10 @@ export const FamilyMemberPicker = observer(function FamilyMemberPicker({
   )
 })
 
-interface FamilyStores {
-  userStore?: FamilyHolder
-  afiliadoStore?: { cargas?: readonly FamilyDependant[] }
-}
-
 function useFamilyGroup(): { holder: FamilyHolder; group: readonly FamilyDependant[] } {
-  const { userStore, afiliadoStore } = useStores() as unknown as FamilyStores
+  const { userStore, afiliadoStore } = useStores()
   return {
-    holder: { IdAfi: userStore?.IdAfi, ApellidosNombre: userStore?.ApellidosNombre },
-    group: afiliadoStore?.cargas ?? [],
+    holder: { IdAfi: userStore.IdAfi, ApellidosNombre: userStore.ApellidosNombre },
+    group: afiliadoStore.cargas,
   }
 }

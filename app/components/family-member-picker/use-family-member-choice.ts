@@ -33,8 +33,8 @@ export function useFamilyMemberChoice({
   onChoose,
   initial = "holder",
 }: FamilyMemberChoiceOptions = {}): FamilyMemberChoice {
-  const { userStore } = useStores() as unknown as { userStore?: { IdAfi?: number | null } }
-  const holderId = userStore?.IdAfi ?? 0
+  const { userStore } = useStores()
+  const holderId = userStore.IdAfi ?? 0
   const [chosen, setChosen] = useState(initial === "holder" ? holderId : initial)
 
   // The latest load is the one a pick runs, without re-running the mount step.

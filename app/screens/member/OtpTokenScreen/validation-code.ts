@@ -36,6 +36,6 @@ export function countdownText(secondsLeft: number): string {
 }
 
 /** The share of the window left, as the bar's width: two decimals and "%". */
-export function barWidth(secondsLeft: number): `${string}%` {
-  return `${((secondsLeft / WINDOW_SECONDS) * 100).toFixed(2)}%`
+export function barWidth(secondsLeft: number): `${number}%` {
+  return `${((secondsLeft / WINDOW_SECONDS) * 100).toFixed(2)}%` as `${number}%`
 }
