@@ -23,24 +23,26 @@ const placeholder: ScreenLoader = () => PlaceholderScreen
 
 /** The 55 routes registered while a member is signed in. */
 export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> = {
-  home: placeholder,
-  preLogin: placeholder,
+  home: () => require("../screens/member/HomeScreen/HomeScreen").HomeScreen,
+  preLogin: () => require("../screens/member/PreLoginScreen/PreLoginScreen").PreLoginScreen,
   tramites: placeholder,
   contactoInApp: () =>
     require("../screens/contact/ContactoInAppScreen/ContactoInAppScreen").ContactoInAppScreen,
   emergencias: () =>
     require("../screens/contact/EmergenciasScreen/EmergenciasScreen").EmergenciasScreen,
-  estado: placeholder,
+  estado: () => require("../screens/member/EstadoScreen/EstadoScreen").EstadoScreen,
   consumos: placeholder,
   consumosOdonto: placeholder,
   consumosLabo: placeholder,
   boletas: placeholder,
-  plannuvi: placeholder,
-  delegaciones: placeholder,
-  tokenauth: placeholder,
+  plannuvi: () => require("../screens/member/PlannuviScreen/PlannuviScreen").PlannuviScreen,
+  delegaciones: () =>
+    require("../screens/member/DelegacionesScreen/DelegacionesScreen").DelegacionesScreen,
+  tokenauth: () => require("../screens/member/TokenauthScreen/TokenauthScreen").TokenauthScreen,
   ordenprestacion: placeholder,
   prestaciones: placeholder,
-  notifications: placeholder,
+  notifications: () =>
+    require("../screens/member/NotificationsScreen/NotificationsScreen").NotificationsScreen,
   vademecum: placeholder,
   iniciarTramite: placeholder,
   medicamentos: placeholder,
@@ -52,7 +54,7 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
   turnosReserva: placeholder,
   turnosMedicosReserva: placeholder,
   codigo88ViewScreen: placeholder,
-  comingSoon: placeholder,
+  comingSoon: () => require("../screens/member/ComingSoonScreen/ComingSoonScreen").ComingSoonScreen,
   bonosPendientes: placeholder,
   bonoExtra: placeholder,
   bonoExtraMenu: placeholder,
@@ -79,7 +81,7 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
   cargarArchivosReintegros: placeholder,
   archivosReintegro: placeholder,
   reintegroIniciado: placeholder,
-  otpToken: placeholder,
+  otpToken: () => require("../screens/member/OtpTokenScreen/OtpTokenScreen").OtpTokenScreen,
 }
 
 /** The routes before signing in; "onboarding" only while the onboarding is shown. */

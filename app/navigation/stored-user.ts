@@ -17,7 +17,11 @@ export async function loadStoredUser(): Promise<StoredUser | undefined> {
   return Number.isFinite(id) && id !== 0 ? { IdAfi: id } : undefined
 }
 
-/** Remembers the member who entered, for the check at the next start. */
-export function saveStoredUser(IdAfi: number): Promise<void> {
-  return save(EnvironmentSettings.USER, { IdAfi } satisfies StoredUser)
+/**
+ * Remembers the member who entered, for the check at the next start. Without a member id
+ * the record is stored empty, so no former member is checked.
+ */
+export function saveStoredUser(IdAfi: number | undefined): Promise<void> {
+  const record: Partial<StoredUser> = IdAfi === undefined ? {} : { IdAfi }
+  return save(EnvironmentSettings.USER, record)
 }

@@ -1,0 +1,86 @@
+import { getSnapshot, isStateTreeNode } from "mobx-state-tree"
+import { observer } from "mobx-react-lite"
+import React, { useEffect, useState } from "react"
+import { View } from "react-native"
+
+import {
+  type CredentialMember,
+  DigitalCard,
+  FamilyMemberPicker,
+  HeaderCustom,
+  Screen,
+} from "../../../components"
+import { EnvironmentSettings } from "../../../config"
+import { useStores } from "../../../models"
+import { loadStoredUser, useAppNavigation } from "../../../navigation"
+import { concatAfiliadoToArrayAfiliados, uniqueBy } from "../../../utils"
+import { ScreenStyles } from "../../screen-styles"
+import { saveServiceTokenCopy } from "../service-token-copy"
+
+const { API_TOKEN_PRESTACION, API_TOKEN_PRESTACION_TIME_EXPIRED } = EnvironmentSettings
+
+type Person = CredentialMember & { IdAfi?: number | null }
+
+// The screen works on copies taken when it opens: a family group loaded meanwhile
+// replaces the store's records, and the copies stay readable.
+const copyOf = (record: object): Person =>
+  (isStateTreeNode(record) ? getSnapshot(record) : record) as Person
+
+/** Makes a new services token for the member who last entered and keeps its copy. */
+async function makeServiceToken(tokenStore: ReturnType<typeof useStores>["tokenStore"]) {
+  const stored = await loadStoredUser()
+  if (!stored) return
+  const store = await tokenStore.createToken(
+    stored.IdAfi,
+    API_TOKEN_PRESTACION,
+    API_TOKEN_PRESTACION_TIME_EXPIRED,
+  )
+  const token = store?.token.token
+  if (token) await saveServiceTokenCopy(token)
+}
+
+/** The digital credential of the member or a dependant, with the member's services token. */
+export const EstadoScreen = observer(function EstadoScreen() {
+  const { userStore, afiliadoStore, tokenStore } = useStores()
+  const navigation = useAppNavigation<"estado">()
+
+  const [family] = useState(() => {
+    const holder = copyOf(afiliadoStore.titular)
+    const dependants = uniqueBy(afiliadoStore.cargas.map(copyOf), "IdAfi")
+    const people = uniqueBy(concatAfiliadoToArrayAfiliados(holder, dependants), "IdAfi")
+    return { holder, dependants, people }
+  })
+  const [chosen, setChosen] = useState(userStore.IdAfi ?? 0)
+  const [shown, setShown] = useState<Person | undefined>(family.holder)
+
+  useEffect(() => {
+    makeServiceToken(tokenStore).catch((error: unknown) =>
+      console.log("Estado: the provider code was not renewed", (error as Error)?.name),
+    )
+  }, [tokenStore])
+
+  const choose = (idAfi: number) => {
+    setChosen(idAfi)
+    setShown(family.people.find((person) => person.IdAfi === idAfi))
+  }
+
+  return (
+    <>
+      <HeaderCustom icon="iconFechaCeleste" action={() => navigation.goBack()} />
+      <FamilyMemberPicker
+        value={chosen}
+        onChange={choose}
+        dependants={family.dependants}
+        testID="estado.picker"
+      />
+      <Screen testID="estado.screen">
+        {shown ? (
+          <View style={ScreenStyles.VIEW_CARD}>
+            <DigitalCard afiliado={shown} token={tokenStore.token.token} />
+          </View>
+        ) : null}
+      </Screen>
+      <View style={ScreenStyles.CONTAINER_VACIO} />
+    </>
+  )
+})
