@@ -15,6 +15,7 @@ import { useHomeSetup } from "./use-home-setup"
 
 const mockNavigation = { navigate: jest.fn(), setParams: jest.fn(), goBack: jest.fn() }
 let mockRouteParams: { permsAlert?: string } | undefined
+let mockFocused = true
 
 jest.mock("../../../navigation", () => {
   const { useEffect } = jest.requireActual<typeof import("react")>("react")
@@ -24,6 +25,7 @@ jest.mock("../../../navigation", () => {
     useRouteParams: () => mockRouteParams,
     // Home is focused once, when it mounts.
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useIsFocused: () => mockFocused,
   }
 })
 jest.mock("../../../platform/notifications", () => ({
@@ -66,6 +68,7 @@ beforeEach(() => {
   jest.clearAllMocks()
   jest.spyOn(console, "log").mockImplementation(() => undefined)
   mockRouteParams = undefined
+  mockFocused = true
   jest.mocked(getPermission).mockResolvedValue(permission("denied"))
   jest.mocked(requestPermission).mockResolvedValue(permission("denied"))
   jest.mocked(registerForPushNotificationsAsync).mockResolvedValue("ExponentPushToken[device]")
@@ -118,6 +121,16 @@ describe("the notifications offer", () => {
 
     await act(async () => result.current.declineOffer())
     expect(result.current.offerShown).toBe(false)
+  })
+
+  it("is drawn only while home is the screen shown", async () => {
+    mockFocused = false
+    const { result, rerender } = await mountHome()
+    expect(result.current.offerShown).toBe(false)
+
+    mockFocused = true
+    await rerender({})
+    expect(result.current.offerShown).toBe(true)
   })
 
   it("a refused request shows 'Permiso denegado' and keeps the offer open", async () => {

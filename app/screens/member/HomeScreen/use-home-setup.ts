@@ -5,6 +5,7 @@ import {
   saveStoredUser,
   useAppNavigation,
   useFocusEffect,
+  useIsFocused,
   useRouteParams,
 } from "../../../navigation"
 import { getPermission, requestPermission } from "../../../platform/notifications"
@@ -44,7 +45,7 @@ const failed = (step: string) => (error: unknown) =>
   console.log(`Home: ${step} failed`, error instanceof Error ? error.name : typeof error)
 
 export interface HomeSetup {
-  /** Whether the notifications offer is to be drawn now. */
+  /** Whether the notifications offer is to be drawn now: wanted, the start over, home shown. */
   offerShown: boolean
   /** "Ahora no", or the offer's own close request. */
   declineOffer: () => void
@@ -62,6 +63,8 @@ export function useHomeSetup(): HomeSetup {
   const { userStore, afiliadoStore } = stores
   const navigation = useAppNavigation<"home">()
   const permsAlert = useRouteParams<"home">()?.permsAlert
+  // A dialog floats above every screen: the offer is drawn only while home is the one shown.
+  const focused = useIsFocused()
 
   const [offerWanted, setOfferWanted] = useState(false)
   const [mountChainRunning, setMountChainRunning] = useState(true)
@@ -135,5 +138,9 @@ export function useHomeSetup(): HomeSetup {
     })().catch(failed("enabling notifications"))
   }, [stores])
 
-  return { offerShown: offerWanted && !mountChainRunning, declineOffer, allowNotifications }
+  return {
+    offerShown: offerWanted && !mountChainRunning && focused,
+    declineOffer,
+    allowNotifications,
+  }
 }
