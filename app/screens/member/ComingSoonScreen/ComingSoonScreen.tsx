@@ -1,5 +1,5 @@
 import React from "react"
-import { type TextStyle, View, type ViewStyle } from "react-native"
+import { type ImageStyle, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { Button, HeaderImage, Statusbar, Text } from "../../../components"
 import { SafeAreaView } from "../../../components/kit"
@@ -17,8 +17,10 @@ export function ComingSoonScreen() {
       <Statusbar />
       <HeaderImage
         leftIcon="back"
+        leftIconStyle={BACK_ICON}
         onLeftPress={() => navigation.goBack()}
         rightIcon="logoVelu"
+        rightIconStyle={LOGO}
         {...headerVariant(params?.iconClick)}
       />
       <View style={BODY}>
@@ -35,6 +37,8 @@ export function ComingSoonScreen() {
   )
 }
 
+const BACK_ICON: ImageStyle = { width: 24, height: 24 }
+const LOGO: ImageStyle = { width: 60, height: 24 }
 const FULL: ViewStyle = { flex: 1, backgroundColor: color.palette.whiteLight }
 const BODY: ViewStyle = { flex: 1, justifyContent: "center", paddingHorizontal: 24 }
 const MESSAGE: TextStyle = { color: color.palette.black, fontSize: 20, textAlign: "center" }

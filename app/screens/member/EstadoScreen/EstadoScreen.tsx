@@ -1,14 +1,13 @@
 import { getSnapshot, isStateTreeNode } from "mobx-state-tree"
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useState } from "react"
-import { View } from "react-native"
+import { type LayoutRectangle, View, type ViewStyle } from "react-native"
 
 import {
   type CredentialMember,
   DigitalCard,
   FamilyMemberPicker,
   HeaderCustom,
-  Screen,
 } from "../../../components"
 import { EnvironmentSettings } from "../../../config"
 import { useStores } from "../../../models"
@@ -16,6 +15,7 @@ import { loadStoredUser, useAppNavigation } from "../../../navigation"
 import { concatAfiliadoToArrayAfiliados, uniqueBy } from "../../../utils"
 import { ScreenStyles } from "../../screen-styles"
 import { saveServiceTokenCopy } from "../service-token-copy"
+import { turnedCardWidth } from "./turned-card"
 
 const { API_TOKEN_PRESTACION, API_TOKEN_PRESTACION_TIME_EXPIRED } = EnvironmentSettings
 
@@ -52,6 +52,7 @@ export const EstadoScreen = observer(function EstadoScreen() {
   })
   const [chosen, setChosen] = useState(userStore.IdAfi ?? 0)
   const [shown, setShown] = useState<Person | undefined>(family.holder)
+  const [room, setRoom] = useState<LayoutRectangle>()
 
   useEffect(() => {
     makeServiceToken(tokenStore).catch((error: unknown) =>
@@ -73,14 +74,26 @@ export const EstadoScreen = observer(function EstadoScreen() {
         dependants={family.dependants}
         testID="estado.picker"
       />
-      <Screen testID="estado.screen">
-        {shown ? (
-          <View style={ScreenStyles.VIEW_CARD}>
+      <View
+        style={CARD_ROOM}
+        onLayout={(event) => setRoom(event.nativeEvent.layout)}
+        testID="estado.screen"
+      >
+        {shown && room ? (
+          <View style={[TURNED, { width: turnedCardWidth(room) }]}>
             <DigitalCard afiliado={shown} token={tokenStore.token.token} />
           </View>
         ) : null}
-      </Screen>
-      <View style={ScreenStyles.CONTAINER_VACIO} />
+      </View>
     </>
   )
 })
+
+// The card reads as a landscape card on an upright phone, centred in the room below the picker.
+const CARD_ROOM: ViewStyle = {
+  ...ScreenStyles.FULL,
+  alignItems: "center",
+  justifyContent: "center",
+  overflow: "hidden",
+}
+const TURNED: ViewStyle = { transform: [{ rotate: "90deg" }] }

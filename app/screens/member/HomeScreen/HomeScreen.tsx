@@ -41,6 +41,7 @@ export const HomeScreen = observer(function HomeScreen() {
         centerIcon="iconNotification"
         onCenterPress={() => navigation.navigate("notifications")}
         rightIcon="logout"
+        rightIconStyle={HEADER_ICON}
         onRightPress={confirmSignOut}
         rightLabel="Cerrar sesión"
       />
@@ -70,6 +71,7 @@ export const HomeScreen = observer(function HomeScreen() {
   )
 })
 
+const HEADER_ICON: ImageStyle = { width: 24, height: 24 }
 const FULL: ViewStyle = { flex: 1, backgroundColor: color.palette.white }
 const BODY: ViewStyle = { backgroundColor: color.palette.white }
 const CONTENT: ViewStyle = { paddingBottom: 24 }
@@ -81,5 +83,5 @@ const CREDENTIAL_BOX: ViewStyle = {
   borderRadius: 20,
   overflow: "hidden",
 }
-const CREDENTIAL: ImageStyle = { width: "100%", height: undefined, aspectRatio: 2.48 }
+const CREDENTIAL: ImageStyle = { width: "100%", aspectRatio: 2.48 }
 const VERSION: TextStyle = { color: color.palette.lightGrey, textAlign: "center", marginTop: 16 }

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite"
 import React, { useEffect } from "react"
-import { type TextStyle, type ViewStyle } from "react-native"
+import { type ImageStyle, type TextStyle, type ViewStyle } from "react-native"
 
 import { HeaderImage, Screen, Text } from "../../../components"
 import { SafeAreaView } from "../../../components/kit"
@@ -24,8 +24,10 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
     <SafeAreaView style={ScreenStyles.FULL} edges={["top"]} testID="notifications.screen">
       <HeaderImage
         leftIcon="back"
+        leftIconStyle={BACK_ICON}
         onLeftPress={() => navigation.goBack()}
         rightIcon="logoVeluBlanco"
+        rightIconStyle={LOGO}
       />
       <Text style={HEADING} tx="notificationsScreen.header" />
       <Screen preset="scroll" style={LIST}>
@@ -53,6 +55,13 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
   )
 })
 
-const HEADING: TextStyle = { ...ScreenStyles.TEXT_TITLE, textAlign: "center", marginVertical: 8 }
+const BACK_ICON: ImageStyle = { width: 24, height: 24 }
+const LOGO: ImageStyle = { width: 60, height: 24 }
+const HEADING: TextStyle = {
+  ...ScreenStyles.TEXT_TITLE,
+  textAlign: "center",
+  marginTop: 48,
+  marginBottom: 8,
+}
 const LIST: ViewStyle = { alignItems: "center", justifyContent: "space-evenly", paddingBottom: 24 }
 const EMPTY: TextStyle = { color: color.palette.colorqoDarker, fontSize: 15, marginTop: 16 }
