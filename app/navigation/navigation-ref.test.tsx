@@ -10,6 +10,8 @@ jest.mock("../platform/storage", () => ({
   load: async () => undefined,
   save: async () => undefined,
 }))
+// The navigator is tested with the placeholder in place of every screen.
+jest.mock("./routes", () => jest.requireActual("./test-helpers").withPlaceholderScreens())
 jest.mock("../models", () => ({
   useStores: () => ({ userStore: { UserIsLoggingIn: true, logout: () => undefined } }),
 }))
