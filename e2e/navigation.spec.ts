@@ -65,7 +65,16 @@ test.describe("a start with a stored session", () => {
     await seedAppStorage(page, { root: signedInSnapshot(MEMBER, "123456") })
     await page.goto("/")
     await expectRoute(page, "home")
-    // Signed in, the routes that only a notification leads to open at their address.
+    expect(await receivedRequests(request, "registry", "/validateTokenAfiliado")).toEqual([])
+  })
+
+  // Home remembers the member it shows, so a start after it checks the session; this start
+  // opens straight at a route's address, as a notification's redirect does.
+  test("signed in, the routes that only a notification leads to open at their address", async ({
+    page,
+    request,
+  }) => {
+    await seedAppStorage(page, { root: signedInSnapshot(MEMBER, "123456") })
     await page.goto("/turnos")
     await expectRoute(page, "turnos")
     expect(await receivedRequests(request, "registry", "/validateTokenAfiliado")).toEqual([])

@@ -10,6 +10,7 @@ import { REGISTRATION_FIELDS, RegistroPage } from "./pages/registro"
 import { seedAppStorage } from "./support/app-storage"
 import { expectRoute } from "./support/navigation"
 import { injectFault, receivedRequests } from "./support/services"
+import { signedInSnapshot } from "./support/session"
 
 // Members of the demo register in local-services (see the README's table).
 const PASSWORD = "Velu-2027"
@@ -346,7 +347,10 @@ test.describe("contact", () => {
 })
 
 test.describe("contact while signed in", () => {
+  let opened: () => Promise<string[]>
+
   test.beforeEach(async ({ page }) => {
+    opened = await spyOnOpenedLinks(page)
     await new LoginPage(page).goto()
     await new LoginPage(page).signIn(MEMBER, PASSWORD)
     await expectRoute(page, "home")
@@ -355,16 +359,24 @@ test.describe("contact while signed in", () => {
   test("the in-app contact calls the support line and opens the web site over https", async ({
     page,
   }) => {
-    const opened = await spyOnOpenedLinks(page)
-    await page.goto("/contactoInApp")
+    // Home's notifications offer stands over it first.
+    await page.getByTestId("home.notificationsOffer.decline").click()
+    await page.getByTestId("menuHorizontal.contactoInApp.button").click()
+    await expectRoute(page, "contactoInApp")
     await expect(page.getByText("0387-000-0002", { exact: false })).toBeVisible()
     await page.getByTestId("contactoInApp.call.button").click()
     await page.getByTestId("contactoInApp.web.button").click()
     await expect.poll(opened).toEqual(["tel:03870000002", "https://www.velu.example"])
   })
+})
 
+test.describe("emergencies while signed in", () => {
+  // No screen leads here: a notification opens it, as its address does in a browser. Once
+  // home has remembered the member a start checks the session and opens home, so this
+  // start is of a session kept from an earlier run that opens at the address at once.
   test("the emergency screen dials the number it shows", async ({ page }) => {
     const opened = await spyOnOpenedLinks(page)
+    await seedAppStorage(page, { root: signedInSnapshot(310001, "123456") })
     await page.goto("/emergencias")
     await expect(page.getByTestId("emergencias.phone")).toHaveText("0387-000-0004")
     await page.getByTestId("emergencias.call.button").click()
