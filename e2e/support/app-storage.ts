@@ -43,3 +43,21 @@ export async function seedAppStorage(page: Page, values: Record<string, unknown>
   )
   await page.unroute(blank)
 }
+
+/**
+ * What the running app has stored under `key`, read through the app's own storage module
+ * in the app's page; undefined when nothing is stored.
+ */
+export async function readAppStorage(page: Page, key: string): Promise<unknown> {
+  const loaded = await page.evaluate((global) => global in window, GLOBAL)
+  if (!loaded) await page.addScriptTag({ content: await storageBundle() })
+  return page.evaluate(
+    async ({ global, wanted }) => {
+      const storage = (window as unknown as Record<string, { load(k: string): Promise<unknown> }>)[
+        global
+      ]
+      return storage.load(wanted)
+    },
+    { global: GLOBAL, wanted: key },
+  )
+}
