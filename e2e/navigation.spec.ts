@@ -101,6 +101,24 @@ test.describe("a start with a stored session", () => {
     await expectRoute(page, "home")
   })
 
+  test("signed in with a stored member, a route opened at its address stays open once the session is checked", async ({
+    page,
+    request,
+  }) => {
+    const token = await issueAppToken(request, MEMBER)
+    await seedAppStorage(page, {
+      root: signedInSnapshot(MEMBER, token),
+      userLocalStore: { IdAfi: MEMBER },
+    })
+    await page.goto("/turnos")
+    await expect
+      .poll(
+        async () => (await receivedRequests(request, "registry", "/validateTokenAfiliado")).length,
+      )
+      .toBe(1)
+    await expectRoute(page, "turnos")
+  })
+
   test("signed in with a token that no longer validates is signed out onto login", async ({
     page,
   }) => {

@@ -178,8 +178,9 @@ describe("the start-up check", () => {
     expect(stackNames()).toEqual(["home"])
   })
 
-  test("a rebuild drops the history even when the session stays signed in", async () => {
-    // The stored member is found only after the member has moved on from home.
+  test("finding the stored member keeps a signed-in member on the screen opened at start", async () => {
+    // The stored member is found only after the member has moved on from home, as when
+    // a notification's tap opens a screen at start.
     await save("userLocalStore", { IdAfi: 5 })
     const release = holdStorageReads()
     mockStores = { userStore: fakeUserStore(true, "valid") }
@@ -191,6 +192,6 @@ describe("the start-up check", () => {
 
     await act(async () => release())
     await settle()
-    expect(stackNames()).toEqual(["home"])
+    expect(stackNames()).toEqual(["home", "boletas"])
   })
 })

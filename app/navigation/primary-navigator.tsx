@@ -67,8 +67,10 @@ export const PrimaryNavigator = observer(function PrimaryNavigator() {
   const signedIn = userStore.UserIsLoggingIn
 
   // A new key drops every screen of the group, so the stack opens again on its first
-  // route: "home" signed in, "onboarding" or "login" signed out.
-  const stackKey = `${showOnboarding ? "onb" : "no-onb"}-${signedIn ? "in" : "out"}`
+  // route: "home" signed in, "onboarding" or "login" signed out. The onboarding flag
+  // changes no signed-in route, so finding the stored member must not take a signed-in
+  // member off the screen a notification or an address opened at start.
+  const stackKey = signedIn ? "in" : `${showOnboarding ? "onb" : "no-onb"}-out`
   const initialRouteName = signedIn ? undefined : showOnboarding ? "onboarding" : "login"
 
   return (
