@@ -3,7 +3,7 @@ import { ImageBackground, View } from "react-native"
 
 import { PinchZoom } from "../../platform/pinch-zoom"
 import { getDescriptionStateAfiliado, getSex, getType, parseNullDateCode } from "../../utils"
-import { icons } from "../icon/icons"
+import { boxFillingSource } from "../icon/icons"
 import { Text } from "../text/text"
 import { digitalCardStyles as S } from "./digital-card.styles"
 
@@ -42,7 +42,7 @@ export function DigitalCard({ afiliado, token }: DigitalCardProps) {
   const member = afiliado ?? {}
   return (
     <PinchZoom minScale={0.5} maxScale={3} style={S.WRAPPER} testID="digitalCard">
-      <ImageBackground source={icons.credencial} style={S.HEADERIMAGE}>
+      <ImageBackground source={boxFillingSource("credencial")} style={S.HEADERIMAGE}>
         <View style={S.NOMBRE_AFIL}>
           <Text
             allowFontScaling={false}

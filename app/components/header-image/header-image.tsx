@@ -11,8 +11,7 @@ import { translate, type TxKeyPath } from "../../i18n"
 import { color } from "../../theme"
 import { Button } from "../button/button"
 import { Icon } from "../icon/icon"
-import type { IconTypes } from "../icon/icons"
-import { icons } from "../icon/icons"
+import { boxFillingSource, type IconTypes } from "../icon/icons"
 import { MenuHorizontal, type MenuHorizontalProps } from "../menu-horizontal/menu-horizontal"
 import { Text } from "../text/text"
 
@@ -84,7 +83,7 @@ export function HeaderImage({
   return (
     <View style={[OUTER, style]}>
       <View style={HEADER_BOX}>
-        <ImageBackground source={icons.header} style={PICTURE}>
+        <ImageBackground source={boxFillingSource("header")} style={PICTURE}>
           <View style={ROW}>
             {leftIcon ? (
               <View style={LEFT}>

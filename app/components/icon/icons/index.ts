@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from "react-native"
+import { Image, type ImageSourcePropType } from "react-native"
 
 // The bundler packages only pictures required by a literal path, so each file is named
 // here once; the PNGs beside this file are made by `npm run make-icons`.
@@ -128,4 +128,19 @@ export function iconSource(key: string | undefined): ImageSourcePropType | undef
   return key && Object.prototype.hasOwnProperty.call(icons, key)
     ? icons[key as IconTypes]
     : undefined
+}
+
+/**
+ * The picture of a key without a size of its own, for a picture that fills a box shaped by
+ * its aspect ratio: both platforms give a bundled picture its pixel size as its default
+ * width and height, and that height would override the ratio.
+ */
+export function boxFillingSource(key: IconTypes): ImageSourcePropType {
+  const source = icons[key]
+  // The web bundle gives the picture as a record with its address; the phone, as a number.
+  const uri =
+    typeof source === "object" && source !== null && "uri" in source
+      ? source.uri
+      : Image.resolveAssetSource?.(source)?.uri
+  return uri ? { uri } : source
 }

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 import React from "react"
 import { Image, type ImageStyle, ScrollView, type TextStyle, type ViewStyle } from "react-native"
 
-import { Button, HeaderImage, icons, Statusbar, Text } from "../../../components"
+import { boxFillingSource, Button, HeaderImage, Statusbar, Text } from "../../../components"
 import { SafeAreaView } from "../../../components/kit"
 import { translate } from "../../../i18n"
 import { useStores } from "../../../models"
@@ -53,7 +53,11 @@ export const HomeScreen = observer(function HomeScreen() {
           style={CREDENTIAL_BOX}
           testID="home.credential.button"
         >
-          <Image source={icons.buttonCredential} style={CREDENTIAL} resizeMode="contain" />
+          <Image
+            source={boxFillingSource("buttonCredential")}
+            style={CREDENTIAL}
+            resizeMode="contain"
+          />
         </Button>
         <BannerStrip onOpenRoute={(route) => navigation.navigate(route)} />
         <HomeButtons
@@ -72,6 +76,7 @@ export const HomeScreen = observer(function HomeScreen() {
 })
 
 const HEADER_ICON: ImageStyle = { width: 24, height: 24 }
+
 const FULL: ViewStyle = { flex: 1, backgroundColor: color.palette.white }
 const BODY: ViewStyle = { backgroundColor: color.palette.white }
 const CONTENT: ViewStyle = { paddingBottom: 24 }
