@@ -22,6 +22,8 @@ import type * as SharingPhone from "./sharing"
 import type * as SharingWeb from "./sharing.web"
 import type * as UpdatesPhone from "./updates"
 import type * as UpdatesWeb from "./updates.web"
+import type * as WebViewPhone from "./web-view"
+import type * as WebViewWeb from "./web-view.web"
 
 type Covers<Web, Phone> = [Web] extends [Phone] ? true : false
 type Assert<T extends true> = T
@@ -36,4 +38,5 @@ export type TwinsMatch = [
   Assert<Covers<typeof PermissionsWeb, typeof PermissionsPhone>>,
   Assert<Covers<typeof SharingWeb, typeof SharingPhone>>,
   Assert<Covers<typeof UpdatesWeb, typeof UpdatesPhone>>,
+  Assert<Covers<typeof WebViewWeb, typeof WebViewPhone>>,
 ]
