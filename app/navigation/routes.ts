@@ -62,7 +62,8 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
   practicas88Solicitadas: placeholder,
   practicas88Auditadas: placeholder,
   practicas88Finalizadas: placeholder,
-  telemedicina: placeholder,
+  telemedicina: () =>
+    require("../screens/member/TelemedicinaScreen/TelemedicinaScreen").TelemedicinaScreen,
   historialTramites: placeholder,
   cargarArchivosTramites: placeholder,
   ordenprovisiondigital: placeholder,
@@ -73,7 +74,9 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
   recetasFiltros: placeholder,
   oftalmologia: placeholder,
   provisionesOftalmologicas: placeholder,
-  telemedicinaDetalle: placeholder,
+  telemedicinaDetalle: () =>
+    require("../screens/member/TelemedicinaDetalleScreen/TelemedicinaDetalleScreen")
+      .TelemedicinaDetalleScreen,
   actasDerivaciones: placeholder,
   modificarTelefonoAfiliado: placeholder,
   configuracionDeUsuario: placeholder,
