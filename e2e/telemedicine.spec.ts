@@ -1,0 +1,126 @@
+import type { APIRequestContext, Page } from "@playwright/test"
+
+import { expect, test } from "./fixtures"
+import { TelemedicinePages } from "./pages/telemedicine"
+import { seedAppStorage } from "./support/app-storage"
+import { expectRoute } from "./support/navigation"
+import { injectFault, receivedRequests } from "./support/services"
+import { issueAppToken, signedInSnapshot } from "./support/session"
+
+const MEMBER = 310001
+const SERVICE_TOKEN_NAME = "LIBFvgmpbmBivqmioned"
+const HELD_TOKEN = "482913"
+
+/**
+ * The member signed in on this browser, on home, with or without a services token made
+ * before. With `remembered` the phone also remembers the member, as home records it, so
+ * that a token can be made for the member.
+ */
+async function signedIn(
+  page: Page,
+  request: APIRequestContext,
+  { heldToken, remembered = false }: { heldToken?: string; remembered?: boolean },
+) {
+  const snapshot = signedInSnapshot(MEMBER, await issueAppToken(request, MEMBER))
+  const tokenStore = heldToken
+    ? {
+        token: {
+          idAfi: MEMBER,
+          nameToken: SERVICE_TOKEN_NAME,
+          token: heldToken,
+          createAt: Date.now(),
+        },
+      }
+    : undefined
+  await seedAppStorage(page, {
+    root: { ...snapshot, ...(tokenStore ? { tokenStore } : {}) },
+    ...(remembered ? { userLocalStore: { IdAfi: MEMBER } } : {}),
+  })
+  await page.goto("/")
+  await expectRoute(page, "home")
+}
+
+const serviceTokensMade = async (request: APIRequestContext) =>
+  (await receivedRequests(request, "registry", "/generateTokenSeisDigitos")).filter(
+    (r) => (r.body as { app?: string }).app === SERVICE_TOKEN_NAME,
+  )
+
+test.describe("telemedicine with every permission granted", () => {
+  test.beforeEach(async ({ context, baseURL }) => {
+    await context.grantPermissions(["camera", "microphone", "geolocation"], { origin: baseURL })
+  })
+
+  test("opens the member's page with the token held, after one address request", async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request, { heldToken: HELD_TOKEN })
+    const telemedicine = new TelemedicinePages(page)
+    await telemedicine.openDetail()
+    await telemedicine.enter()
+
+    const address = await telemedicine.pageAddress()
+    expect(address).toMatch(
+      new RegExp(
+        `^http://127\\.0\\.0\\.1:\\d+/.+/telemedicina/sala\\?afiliado=${MEMBER}&token=${HELD_TOKEN}$`,
+      ),
+    )
+    await expect(telemedicine.frameContent.getByRole("heading")).toHaveText(
+      "Sala de espera de telemedicina",
+    )
+    const origin = new URL(address).origin
+    expect(await telemedicine.frame.getAttribute("allow")).toBe(
+      `camera ${origin}; microphone ${origin}; autoplay ${origin}`,
+    )
+
+    const asked = await receivedRequests(request, "registry", "/getUrlAfiUMA")
+    expect(asked.map((r) => (r.body as { affiliateId?: number }).affiliateId)).toEqual([MEMBER])
+    expect(await serviceTokensMade(request)).toEqual([])
+    const [opened] = await receivedRequests(request, "registry", "/telemedicina/sala")
+    expect(opened.query).toEqual({ afiliado: String(MEMBER), token: HELD_TOKEN })
+
+    await telemedicine.exit()
+  })
+
+  test("without a token held, makes one first and opens the page with it; the next visit keeps it", async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request, { remembered: true })
+    const telemedicine = new TelemedicinePages(page)
+    await telemedicine.openDetail()
+    await telemedicine.enter()
+
+    const first = await telemedicine.pageAddress()
+    const token = new URL(first).searchParams.get("token")
+    expect(token).toMatch(/^\d{6}$/)
+    const [made, ...more] = await serviceTokensMade(request)
+    expect(more).toEqual([])
+    expect(made.body).toMatchObject({ afiId: MEMBER, quantityMinutes: 99999999 })
+    const [asked] = await receivedRequests(request, "registry", "/getUrlAfiUMA")
+    expect(asked.at).toBeGreaterThanOrEqual(made.at)
+
+    await telemedicine.exit()
+    await telemedicine.enter()
+    await expect
+      .poll(async () => (await receivedRequests(request, "registry", "/getUrlAfiUMA")).length)
+      .toBe(2)
+    expect(await telemedicine.pageAddress()).toBe(first)
+    expect(await serviceTokensMade(request)).toHaveLength(1)
+  })
+
+  test("a failed address request says so and leads back", async ({ page, request }) => {
+    await signedIn(page, request, { heldToken: HELD_TOKEN })
+    await injectFault(request, "registry", { path: "/getUrlAfiUMA", status: 500 })
+    const telemedicine = new TelemedicinePages(page)
+    await telemedicine.openDetail()
+    await telemedicine.enter()
+
+    await expect(telemedicine.unavailable).toHaveText(
+      "No se puede acceder a los servidores, revise su conexión a internet.",
+    )
+    await expect(telemedicine.frame).toHaveCount(0)
+    expect(await receivedRequests(request, "registry", "/telemedicina/sala")).toEqual([])
+    await telemedicine.exit()
+  })
+})
