@@ -2,8 +2,14 @@ import type { APIRequestContext, Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
 import { TelemedicinePages } from "./pages/telemedicine"
+import type { PermissionKind } from "../app/platform/permissions"
 import { seedAppStorage } from "./support/app-storage"
 import { expectRoute } from "./support/navigation"
+import {
+  type BrowserPermission,
+  type PermissionSetting,
+  setBrowserPermissions,
+} from "./support/permissions"
 import { injectFault, receivedRequests } from "./support/services"
 import { issueAppToken, signedInSnapshot } from "./support/session"
 
@@ -123,4 +129,43 @@ test.describe("telemedicine with every permission granted", () => {
     expect(await receivedRequests(request, "registry", "/telemedicina/sala")).toEqual([])
     await telemedicine.exit()
   })
+})
+
+test.describe("telemedicine asking for permissions", () => {
+  test("asks for the microphone, and the page follows once the member grants it", async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await signedIn(page, request, { heldToken: HELD_TOKEN })
+    await setBrowserPermissions(page, baseURL!, { camera: "granted", geolocation: "granted" })
+    const telemedicine = new TelemedicinePages(page)
+    await telemedicine.openDetail()
+    await telemedicine.enter()
+
+    await expect(telemedicine.prompt("microphone")).toContainText(
+      "VELU Digital necesita tu permiso para acceder al micrófono.",
+    )
+    // The member's answer to the browser's own question.
+    await setBrowserPermissions(page, baseURL!, { microphone: "granted" })
+    await telemedicine.askButton.click()
+    expect(await telemedicine.pageAddress()).toContain(`&token=${HELD_TOKEN}`)
+  })
+
+  const refusals: [PermissionKind, Partial<Record<BrowserPermission, PermissionSetting>>][] = [
+    ["camera", { camera: "denied" }],
+    ["location", { camera: "granted", microphone: "granted", geolocation: "denied" }],
+  ]
+  for (const [kind, settings] of refusals) {
+    test(`${kind} refused for good sends the member home`, async ({ page, request, baseURL }) => {
+      await signedIn(page, request, { heldToken: HELD_TOKEN })
+      await setBrowserPermissions(page, baseURL!, settings)
+      const telemedicine = new TelemedicinePages(page)
+      await telemedicine.openDetail()
+      await telemedicine.enter()
+
+      await expect(page).toHaveURL(new RegExp(`/home\\?permsAlert=${kind}$`))
+      await expect(telemedicine.frame).toHaveCount(0)
+    })
+  }
 })
