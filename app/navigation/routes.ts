@@ -78,8 +78,12 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
     require("../screens/member/TelemedicinaDetalleScreen/TelemedicinaDetalleScreen")
       .TelemedicinaDetalleScreen,
   actasDerivaciones: placeholder,
-  modificarTelefonoAfiliado: placeholder,
-  configuracionDeUsuario: placeholder,
+  modificarTelefonoAfiliado: () =>
+    require("../screens/member/ModificarTelefonoAfiliadoScreen/ModificarTelefonoAfiliadoScreen")
+      .ModificarTelefonoAfiliadoScreen,
+  configuracionDeUsuario: () =>
+    require("../screens/member/ConfiguracionDeUsuarioScreen/ConfiguracionDeUsuarioScreen")
+      .ConfiguracionDeUsuarioScreen,
   reintegro: placeholder,
   cargarArchivosReintegros: placeholder,
   archivosReintegro: placeholder,

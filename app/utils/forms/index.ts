@@ -1,1 +1,3 @@
+export * from "./phone-rules"
 export * from "./rules"
+export * from "./use-phone-pair-check"

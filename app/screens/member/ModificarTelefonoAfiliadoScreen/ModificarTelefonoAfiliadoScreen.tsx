@@ -1,0 +1,95 @@
+import { observer } from "mobx-react-lite"
+import React, { useEffect, useState } from "react"
+import type { ViewStyle } from "react-native"
+import { View } from "react-native"
+
+import {
+  Button,
+  HeaderImage,
+  Screen,
+  SpinnerStatus,
+  Text,
+  useSchemaForm,
+} from "../../../components"
+import { SafeAreaView } from "../../../components/kit"
+import { translate } from "../../../i18n"
+import { useStores } from "../../../models"
+import { useAppNavigation } from "../../../navigation"
+import { showAlert } from "../../../platform/alert"
+import { color, spacing } from "../../../theme"
+import { EMPTY_PHONE_VALUES, phoneSchema, type PhoneValues } from "../../../utils/forms/phone-rules"
+import { usePhonePairCheck } from "../../../utils/forms/use-phone-pair-check"
+import { ScreenStyles } from "../../screen-styles"
+import { TEXT_TITLES } from "../ConfiguracionDeUsuarioScreen/settings-styles"
+import { PhoneFields } from "./components/PhoneFields"
+import { PhoneSavedModal } from "./components/PhoneSavedModal"
+import { usePhoneEntry } from "./use-phone-entry"
+
+const schema = phoneSchema("practicaScreen")
+
+/** The member's mobile and landline numbers, loaded from the registry and saved back. */
+export const ModificarTelefonoAfiliadoScreen = observer(function ModificarTelefonoAfiliadoScreen() {
+  const navigation = useAppNavigation<"modificarTelefonoAfiliado">()
+  const { telefonoStore } = useStores()
+  const { entry, save } = usePhoneEntry()
+  const [saved, setSaved] = useState(false)
+  const form = useSchemaForm<PhoneValues>(schema, EMPTY_PHONE_VALUES)
+  usePhonePairCheck(form)
+
+  const { reset } = form
+  useEffect(() => {
+    reset({
+      phoneCode: entry.phoneCode,
+      mobileCode: entry.mobileCode,
+      phone: entry.phone,
+      mobile: entry.mobile,
+    })
+  }, [entry, reset])
+
+  const updateTelefonos = async (values: PhoneValues) => {
+    const result = await save(values)
+    if (result === undefined) return
+    if (result) {
+      setSaved(true)
+      return
+    }
+    showAlert(
+      translate("alerts.titleError"),
+      translate("alerts.messageErrorRequest"),
+      [{ text: translate("alerts.ok"), onPress: navigation.goBack }],
+      { cancelable: false },
+    )
+  }
+
+  return (
+    <SafeAreaView style={ScreenStyles.FULL} edges={["top"]}>
+      <HeaderImage
+        leftIcon="back"
+        onLeftPress={navigation.goBack}
+        rightIcon="logoVelu"
+        iconConfiguracionUsuarioClick
+        menuPositionX={900}
+      />
+      <Screen preset="scroll" style={ScreenStyles.CONTAINER} testID="telefonos.screen">
+        <View style={ScreenStyles.TEXT_VIEW}>
+          <Text text="Teléfonos" style={TEXT_TITLES} accessibilityRole="header" />
+        </View>
+        <SpinnerStatus status={telefonoStore.status} />
+        <PhoneFields control={form.control} />
+        <Button
+          tx="ConfiguracionUsuario.modificar"
+          style={SUBMIT}
+          onPress={form.handleSubmit(updateTelefonos)}
+          testID="telefonos.submit.button"
+        />
+      </Screen>
+      <PhoneSavedModal isOpen={saved} onClose={() => navigation.navigate("home")} />
+    </SafeAreaView>
+  )
+})
+
+const SUBMIT: ViewStyle = {
+  marginTop: spacing[5],
+  marginBottom: spacing[6],
+  backgroundColor: color.primary,
+}
