@@ -3,47 +3,34 @@ import type { APIRequestContext, Page } from "@playwright/test"
 import { expect, test } from "./fixtures"
 import { TelemedicinePages } from "./pages/telemedicine"
 import type { PermissionKind } from "../app/platform/permissions"
-import { seedAppStorage } from "./support/app-storage"
-import { expectRoute } from "./support/navigation"
 import {
   type BrowserPermission,
   type PermissionSetting,
   setBrowserPermissions,
 } from "./support/permissions"
 import { injectFault, receivedRequests } from "./support/services"
-import { issueAppToken, signedInSnapshot } from "./support/session"
+import { startSignedIn } from "./support/signed-in"
 
 const MEMBER = 310001
 const SERVICE_TOKEN_NAME = "LIBFvgmpbmBivqmioned"
 const HELD_TOKEN = "482913"
 
-/**
- * The member signed in on this browser, on home, with or without a services token made
- * before. With `remembered` the phone also remembers the member, as home records it, so
- * that a token can be made for the member.
- */
-async function signedIn(
+/** The member signed in, on home, with or without a services token made before. */
+function signedIn(
   page: Page,
   request: APIRequestContext,
   { heldToken, remembered = false }: { heldToken?: string; remembered?: boolean },
 ) {
-  const snapshot = signedInSnapshot(MEMBER, await issueAppToken(request, MEMBER))
-  const tokenStore = heldToken
-    ? {
-        token: {
-          idAfi: MEMBER,
-          nameToken: SERVICE_TOKEN_NAME,
-          token: heldToken,
-          createAt: Date.now(),
-        },
-      }
-    : undefined
-  await seedAppStorage(page, {
-    root: { ...snapshot, ...(tokenStore ? { tokenStore } : {}) },
-    ...(remembered ? { userLocalStore: { IdAfi: MEMBER } } : {}),
+  const token = heldToken && {
+    idAfi: MEMBER,
+    nameToken: SERVICE_TOKEN_NAME,
+    token: heldToken,
+    createAt: Date.now(),
+  }
+  return startSignedIn(page, request, MEMBER, {
+    stores: token ? { tokenStore: { token } } : {},
+    remembered,
   })
-  await page.goto("/")
-  await expectRoute(page, "home")
 }
 
 const serviceTokensMade = async (request: APIRequestContext) =>

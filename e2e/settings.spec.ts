@@ -1,0 +1,114 @@
+import { expect, test } from "./fixtures"
+import { AlertDialog } from "./pages/alert"
+import { SettingsPages } from "./pages/settings"
+import { expectRoute } from "./support/navigation"
+import { injectFault, receivedRequests } from "./support/services"
+import { startSignedIn } from "./support/signed-in"
+
+/** GÓMEZ has phones on file; PEREYRA has none. */
+const WITH_PHONES = 310001
+const WITHOUT_PHONES = 320001
+
+const ONE_PAIR = "*Debe ingresar al menos un teléfono y código área"
+
+test.describe("the member's phone numbers", () => {
+  test("loads the numbers on file, saves the change and returns home", async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request, WITH_PHONES)
+    const settings = new SettingsPages(page)
+    await settings.openSettings()
+    await settings.openPhones()
+
+    await expect
+      .poll(() => settings.values())
+      .toEqual({ mobileCode: "387", mobile: "5123456", phoneCode: "387", phone: "4210000" })
+    await settings.input("mobile").fill(" 5550000 ")
+    await settings.submit.click()
+
+    await expect(settings.saved).toBeVisible()
+    const [update, ...more] = await receivedRequests(request, "registry", "/UpdateAfiTelefonos")
+    expect(more).toEqual([])
+    expect((update.body as { Telefonos: unknown }).Telefonos).toEqual({
+      tel_id: 7001,
+      tel_afi_id: WITH_PHONES,
+      tel_area: "387",
+      tel_telefono: "4210000",
+      tel_area_cel: "387",
+      tel_celular: "5550000",
+      tel_prestadora: null,
+    })
+    expect(await receivedRequests(request, "registry", "/CreateAfiTelefonos")).toEqual([])
+
+    await settings.savedOk.click()
+    await expectRoute(page, "home")
+  })
+
+  test("a member without phones is asked for one pair, and the first entry is created", async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request, WITHOUT_PHONES)
+    const settings = new SettingsPages(page)
+    await settings.openSettings()
+    await settings.openPhones()
+    await expect
+      .poll(async () => (await receivedRequests(request, "registry", "/GetAfiTelefonos")).length)
+      .toBe(1)
+    expect(await settings.values()).toEqual({
+      mobileCode: "",
+      mobile: "",
+      phoneCode: "",
+      phone: "",
+    })
+
+    await settings.submit.click()
+    for (const name of ["mobileCode", "mobile", "phoneCode", "phone"] as const) {
+      await expect(settings.field(name)).toContainText(ONE_PAIR)
+    }
+    await settings.input("mobileCode").fill("+54")
+    await expect(settings.field("mobileCode")).toContainText("*Debe ingresar solo números")
+    await settings.input("mobileCode").fill("0387")
+    await settings.input("mobile").fill("5551234")
+    await expect(settings.field("phone")).not.toContainText(ONE_PAIR)
+    await settings.submit.click()
+
+    await expect(settings.saved).toBeVisible()
+    const [created] = await receivedRequests(request, "registry", "/CreateAfiTelefonos")
+    expect((created.body as { Telefonos: unknown }).Telefonos).toEqual({
+      tel_id: 0,
+      tel_afi_id: WITHOUT_PHONES,
+      tel_area: "",
+      tel_telefono: "",
+      tel_area_cel: "0387",
+      tel_celular: "5551234",
+      tel_prestadora: null,
+    })
+    expect(await receivedRequests(request, "registry", "/UpdateAfiTelefonos")).toEqual([])
+    await settings.savedOk.click()
+    await expectRoute(page, "home")
+  })
+
+  test("a failing update tells the member and goes back, with no success", async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request, WITH_PHONES)
+    await injectFault(request, "registry", { path: "/UpdateAfiTelefonos", status: 500 })
+    const settings = new SettingsPages(page)
+    await settings.openSettings()
+    await settings.openPhones()
+    await expect(settings.input("mobile")).toHaveValue("5123456")
+    await settings.submit.click()
+
+    const alert = new AlertDialog(page)
+    await alert.expectShown(
+      "Error",
+      "No se puede acceder a los servidores, revise su conexión a internet.",
+    )
+    await expect(settings.saved).toHaveCount(0)
+    await alert.press("OK")
+    await expect(settings.settings).toBeVisible()
+  })
+})
