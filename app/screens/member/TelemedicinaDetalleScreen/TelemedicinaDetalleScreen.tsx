@@ -6,6 +6,7 @@ import { SafeAreaView } from "../../../components/kit"
 import { useAppNavigation } from "../../../navigation"
 import { color, spacing } from "../../../theme"
 import { ScreenStyles } from "../../screen-styles"
+import { TEXT_TITLES } from "../ConfiguracionDeUsuarioScreen/settings-styles"
 
 const ABOUT = [
   "La Telemedicina permite a los afiliados de VELU acceder a servicios de salud desde la app VELU Digital.",
@@ -21,7 +22,7 @@ export function TelemedicinaDetalleScreen() {
       <HeaderImage leftIcon="back" onLeftPress={navigation.goBack} rightIcon="logoVelu" />
       <Screen preset="scroll" style={ScreenStyles.CONTAINER} testID="telemedicinaDetalle.screen">
         <View style={ScreenStyles.TEXT_VIEW}>
-          <Text text="¿Qué es la Telemedicina?" style={TITLE} accessibilityRole="header" />
+          <Text text="¿Qué es la Telemedicina?" style={TEXT_TITLES} accessibilityRole="header" />
         </View>
         <Text text={ABOUT} style={PARAGRAPH} />
         <Button
@@ -37,7 +38,6 @@ export function TelemedicinaDetalleScreen() {
   )
 }
 
-const TITLE: TextStyle = { color: color.palette.lightGrey, fontSize: 26, textAlign: "center" }
 const PARAGRAPH: TextStyle = {
   color: color.palette.black,
   fontSize: 17,
