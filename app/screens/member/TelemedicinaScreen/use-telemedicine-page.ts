@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react"
 
 import { useStores } from "../../../models"
-import { createServiceToken } from "../service-token"
+import { createServiceToken } from "../service-token-copy"
 import { telemedicineClient } from "./telemedicine-client"
 import { type TelemedicinePage, telemedicinePage } from "./telemedicine-page"
 
