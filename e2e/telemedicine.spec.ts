@@ -1,8 +1,9 @@
 import type { APIRequestContext, Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
+import { AlertDialog } from "./pages/alert"
 import { TelemedicinePages } from "./pages/telemedicine"
-import type { PermissionKind } from "../app/platform/permissions"
+import { expectRoute } from "./support/navigation"
 import {
   type BrowserPermission,
   type PermissionSetting,
@@ -16,21 +17,14 @@ const SERVICE_TOKEN_NAME = "LIBFvgmpbmBivqmioned"
 const HELD_TOKEN = "482913"
 
 /** The member signed in, on home, with or without a services token made before. */
-function signedIn(
-  page: Page,
-  request: APIRequestContext,
-  { heldToken, remembered = false }: { heldToken?: string; remembered?: boolean },
-) {
+function signedIn(page: Page, request: APIRequestContext, heldToken?: string) {
   const token = heldToken && {
     idAfi: MEMBER,
     nameToken: SERVICE_TOKEN_NAME,
     token: heldToken,
     createAt: Date.now(),
   }
-  return startSignedIn(page, request, MEMBER, {
-    stores: token ? { tokenStore: { token } } : {},
-    remembered,
-  })
+  return startSignedIn(page, request, MEMBER, token ? { tokenStore: { token } } : {})
 }
 
 const serviceTokensMade = async (request: APIRequestContext) =>
@@ -47,7 +41,7 @@ test.describe("telemedicine with every permission granted", () => {
     page,
     request,
   }) => {
-    await signedIn(page, request, { heldToken: HELD_TOKEN })
+    await signedIn(page, request, HELD_TOKEN)
     const telemedicine = new TelemedicinePages(page)
     await telemedicine.openDetail()
     await telemedicine.enter()
@@ -79,7 +73,7 @@ test.describe("telemedicine with every permission granted", () => {
     page,
     request,
   }) => {
-    await signedIn(page, request, { remembered: true })
+    await signedIn(page, request)
     const telemedicine = new TelemedicinePages(page)
     await telemedicine.openDetail()
     await telemedicine.enter()
@@ -103,7 +97,7 @@ test.describe("telemedicine with every permission granted", () => {
   })
 
   test("a failed address request says so and leads back", async ({ page, request }) => {
-    await signedIn(page, request, { heldToken: HELD_TOKEN })
+    await signedIn(page, request, HELD_TOKEN)
     await injectFault(request, "registry", { path: "/getUrlAfiUMA", status: 500 })
     const telemedicine = new TelemedicinePages(page)
     await telemedicine.openDetail()
@@ -124,7 +118,7 @@ test.describe("telemedicine asking for permissions", () => {
     request,
     baseURL,
   }) => {
-    await signedIn(page, request, { heldToken: HELD_TOKEN })
+    await signedIn(page, request, HELD_TOKEN)
     await setBrowserPermissions(page, baseURL!, { camera: "granted", geolocation: "granted" })
     const telemedicine = new TelemedicinePages(page)
     await telemedicine.openDetail()
@@ -139,20 +133,40 @@ test.describe("telemedicine asking for permissions", () => {
     expect(await telemedicine.pageAddress()).toContain(`&token=${HELD_TOKEN}`)
   })
 
-  const refusals: [PermissionKind, Partial<Record<BrowserPermission, PermissionSetting>>][] = [
-    ["camera", { camera: "denied" }],
-    ["location", { camera: "granted", microphone: "granted", geolocation: "denied" }],
+  const refusals: [string, Partial<Record<BrowserPermission, PermissionSetting>>, string][] = [
+    ["camera", { camera: "denied" }, "la Cámara"],
+    [
+      "microphone",
+      { camera: "granted", microphone: "denied", geolocation: "granted" },
+      "el Micrófono",
+    ],
+    [
+      "location",
+      { camera: "granted", microphone: "granted", geolocation: "denied" },
+      "la Ubicación",
+    ],
   ]
-  for (const [kind, settings] of refusals) {
-    test(`${kind} refused for good sends the member home`, async ({ page, request, baseURL }) => {
-      await signedIn(page, request, { heldToken: HELD_TOKEN })
+  for (const [kind, settings, words] of refusals) {
+    test(`${kind} refused for good sends the member home, which explains it`, async ({
+      page,
+      request,
+      baseURL,
+    }) => {
+      const home = await signedIn(page, request, HELD_TOKEN)
       await setBrowserPermissions(page, baseURL!, settings)
       const telemedicine = new TelemedicinePages(page)
       await telemedicine.openDetail()
       await telemedicine.enter()
 
-      await expect(page).toHaveURL(new RegExp(`/home\\?permsAlert=${kind}$`))
-      await expect(telemedicine.frame).toHaveCount(0)
+      const alert = new AlertDialog(page)
+      await alert.expectShown(
+        "Permisos requeridos",
+        `Para usar Telemedicina necesitás habilitar ${words} en la configuración del teléfono.`,
+      )
+      await alert.press("Cancelar")
+      await expectRoute(page, "home")
+      await home.expectShown()
+      await expect(alert.root).toHaveCount(0)
     })
   }
 })

@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test"
 
 import type { PhoneField } from "../../app/utils/forms/phone-rules"
-import { moveInHistory } from "../support/navigation"
 
 /** The member's settings and the phone numbers screen behind it. */
 export class SettingsPages {
@@ -21,8 +20,9 @@ export class SettingsPages {
     this.savedOk = page.getByTestId("telefonos.saved.ok.button")
   }
 
+  /** Through the header menu's entry "Configuración de Usuario". */
   async openSettings(): Promise<void> {
-    await moveInHistory(this.page, "configuracionDeUsuario")
+    await this.page.getByTestId("menuHorizontal.configuracionDeUsuario.button").click()
     await expect(this.settings).toBeVisible()
   }
 

@@ -1,7 +1,7 @@
 import { expect, type FrameLocator, type Locator, type Page } from "@playwright/test"
 
 import type { PermissionKind } from "../../app/platform/permissions"
-import { moveInHistory } from "../support/navigation"
+import { HomePage } from "./home-page"
 
 /** The telemedicine detail screen and the telemedicine screen after it. */
 export class TelemedicinePages {
@@ -28,9 +28,9 @@ export class TelemedicinePages {
     return this.page.getByTestId(`telemedicina.prompt.${permission}`)
   }
 
-  /** From home, where a signed-in start opens, as the member would. */
+  /** Through home's "Telemedicina" button. */
   async openDetail(): Promise<void> {
-    await moveInHistory(this.page, "telemedicinaDetalle")
+    await new HomePage(this.page).button("telemedicinaDetalle").click()
     await expect(this.detail).toBeVisible()
   }
 

@@ -1,28 +1,26 @@
 import { type APIRequestContext, type Page } from "@playwright/test"
 
+import { HomePage } from "../pages/home-page"
 import { seedAppStorage } from "./app-storage"
 import { expectRoute } from "./navigation"
 import { issueAppToken, signedInSnapshot } from "./session"
 
-export interface SignedInOptions {
-  /** Stores of the snapshot beside the user store, such as a services token made before. */
-  stores?: Record<string, unknown>
-  /** The phone also remembers the member, as home records it. */
-  remembered?: boolean
-}
-
-/** Starts the app signed in as `afiId` with a valid app token, and waits for home. */
+/**
+ * Starts the app signed in as `afiId` with a valid app token, with the stores of the
+ * snapshot beside the user store that `stores` gives (a services token made before, for
+ * one), and answers home's notifications offer with "Ahora no".
+ */
 export async function startSignedIn(
   page: Page,
   request: APIRequestContext,
   afiId: number,
-  { stores = {}, remembered = false }: SignedInOptions = {},
-): Promise<void> {
+  stores: Record<string, unknown> = {},
+): Promise<HomePage> {
   const snapshot = signedInSnapshot(afiId, await issueAppToken(request, afiId))
-  await seedAppStorage(page, {
-    root: { ...snapshot, ...stores },
-    ...(remembered ? { userLocalStore: { IdAfi: afiId } } : {}),
-  })
+  await seedAppStorage(page, { root: { ...snapshot, ...stores } })
   await page.goto("/")
   await expectRoute(page, "home")
+  const home = new HomePage(page)
+  await home.declineOffer()
+  return home
 }
