@@ -398,9 +398,10 @@ export function registryMemberRoutes(app: FastifyInstance, recorder?: Recorder):
       const sent = phoneEntry(objectBody(request))
       const previous = state.phones.get(sent.afiId)
       if (!byId(sent.afiId)) return reply.code(404).send(NO_MEMBER)
-      if (sent.telId !== 0 && sent.telId !== previous?.tel_id)
+      // An update names an existing entry; one sent with id 0 has nothing to update.
+      if (!previous || sent.telId !== previous.tel_id)
         return { CodigoMensaje: "07", Mensaje: "El teléfono no corresponde al afiliado." }
-      state.phones.set(sent.afiId, sent.row(previous?.tel_id ?? state.nextPhoneId++, previous))
+      state.phones.set(sent.afiId, sent.row(previous.tel_id, previous))
       return { CodigoMensaje: "00", Mensaje: "Teléfonos actualizados." }
     })
 

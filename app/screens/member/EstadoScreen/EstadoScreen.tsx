@@ -9,15 +9,12 @@ import {
   FamilyMemberPicker,
   HeaderCustom,
 } from "../../../components"
-import { EnvironmentSettings } from "../../../config"
 import { useStores } from "../../../models"
-import { loadStoredUser, useAppNavigation } from "../../../navigation"
+import { useAppNavigation } from "../../../navigation"
 import { concatAfiliadoToArrayAfiliados, uniqueBy } from "../../../utils"
 import { ScreenStyles } from "../../screen-styles"
-import { saveServiceTokenCopy } from "../service-token-copy"
+import { createServiceToken } from "../service-token-copy"
 import { turnedCardWidth } from "./turned-card"
-
-const { API_TOKEN_PRESTACION, API_TOKEN_PRESTACION_TIME_EXPIRED } = EnvironmentSettings
 
 type Person = CredentialMember & { IdAfi?: number | null }
 
@@ -25,19 +22,6 @@ type Person = CredentialMember & { IdAfi?: number | null }
 // replaces the store's records, and the copies stay readable.
 const copyOf = (record: object): Person =>
   (isStateTreeNode(record) ? getSnapshot(record) : record) as Person
-
-/** Makes a new services token for the member who last entered and keeps its copy. */
-async function makeServiceToken(tokenStore: ReturnType<typeof useStores>["tokenStore"]) {
-  const stored = await loadStoredUser()
-  if (!stored) return
-  const store = await tokenStore.createToken(
-    stored.IdAfi,
-    API_TOKEN_PRESTACION,
-    API_TOKEN_PRESTACION_TIME_EXPIRED,
-  )
-  const token = store?.token.token
-  if (token) await saveServiceTokenCopy(token)
-}
 
 /** The digital credential of the member or a dependant, with the member's services token. */
 export const EstadoScreen = observer(function EstadoScreen() {
@@ -55,7 +39,7 @@ export const EstadoScreen = observer(function EstadoScreen() {
   const [room, setRoom] = useState<LayoutRectangle>()
 
   useEffect(() => {
-    makeServiceToken(tokenStore).catch((error: unknown) =>
+    createServiceToken(tokenStore).catch((error: unknown) =>
       console.log("Estado: the provider code was not renewed", (error as Error)?.name),
     )
   }, [tokenStore])
