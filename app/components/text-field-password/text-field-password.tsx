@@ -4,10 +4,9 @@ import { type ImageStyle, TextInput, type TextStyle, View, type ViewStyle } from
 import { color, spacing } from "../../theme"
 import { Button } from "../button/button"
 import { Icon } from "../icon/icon"
-import { presetOf } from "../text/shown-text"
-import { FieldError, FieldLabel, labelOf, placeholderOf } from "../text-field/field-parts"
+import { FieldFrame, inputTexts } from "../text-field/field-parts"
 import type { TextFieldProps } from "../text-field/text-field.props"
-import { CONTAINER, INPUT_FONT, PLACEHOLDER_GREY, presets } from "../text-field/text-field.styles"
+import { INPUT_FONT, PLACEHOLDER_GREY } from "../text-field/text-field.styles"
 
 const ROW: ViewStyle = {
   flex: 1,
@@ -47,15 +46,12 @@ export function TextFieldPassword({
 }: TextFieldProps) {
   const [hidden, setHidden] = useState(true)
   const actionHidden = () => setHidden((wasHidden) => !wasHidden)
-  const shownPlaceholder = placeholderOf(placeholderTx, placeholder)
 
   return (
-    <View style={[CONTAINER, presetOf(presets, preset, "default"), style]}>
-      <FieldLabel labelTx={labelTx} label={label} />
+    <FieldFrame labelTx={labelTx} label={label} error={error} preset={preset} style={style}>
       <View style={ROW}>
         <TextInput
-          accessibilityLabel={labelOf(labelTx, label) || shownPlaceholder}
-          placeholder={shownPlaceholder}
+          {...inputTexts({ placeholderTx, placeholder, labelTx, label })}
           placeholderTextColor={placeholderTextColor}
           underlineColorAndroid={color.transparent}
           autoCapitalize="none"
@@ -75,7 +71,6 @@ export function TextFieldPassword({
           <Icon icon={hidden ? "closeEye" : "eye"} style={EYE} />
         </Button>
       </View>
-      <FieldError error={error} />
-    </View>
+    </FieldFrame>
   )
 }

@@ -5,10 +5,9 @@ import { color, spacing } from "../../theme"
 import { Button } from "../button/button"
 import { Icon } from "../icon/icon"
 import type { IconTypes } from "../icon/icons"
-import { presetOf } from "../text/shown-text"
-import { FieldError, FieldLabel, labelOf, placeholderOf } from "../text-field/field-parts"
+import { FieldFrame, inputTexts } from "../text-field/field-parts"
 import type { TextFieldProps } from "../text-field/text-field.props"
-import { CONTAINER, INPUT_FONT, presets } from "../text-field/text-field.styles"
+import { INPUT_FONT } from "../text-field/text-field.styles"
 
 const ROW: ViewStyle = {
   flex: 1,
@@ -55,14 +54,11 @@ export function TextFieldPicker({
   actionLabel = "Elegir fecha",
   ...rest
 }: TextFieldPickerProps) {
-  const shownPlaceholder = placeholderOf(placeholderTx, placeholder)
   return (
-    <View style={[CONTAINER, presetOf(presets, preset, "default"), style]}>
-      <FieldLabel labelTx={labelTx} label={label} />
+    <FieldFrame labelTx={labelTx} label={label} error={error} preset={preset} style={style}>
       <View style={ROW}>
         <TextInput
-          accessibilityLabel={labelOf(labelTx, label) || shownPlaceholder}
-          placeholder={shownPlaceholder}
+          {...inputTexts({ placeholderTx, placeholder, labelTx, label })}
           placeholderTextColor={color.palette.lighterGrey}
           underlineColorAndroid={color.transparent}
           secureTextEntry={false}
@@ -80,7 +76,6 @@ export function TextFieldPicker({
           <Icon icon={icon} style={ACTION_ICON} />
         </Button>
       </View>
-      <FieldError error={error} />
-    </View>
+    </FieldFrame>
   )
 }

@@ -1,11 +1,10 @@
 import React from "react"
-import { TextInput, type TextStyle, View } from "react-native"
+import { TextInput, type TextStyle } from "react-native"
 
 import { color, spacing } from "../../theme"
-import { presetOf } from "../text/shown-text"
-import { FieldError, FieldLabel, labelOf, placeholderOf } from "./field-parts"
+import { FieldFrame, inputTexts } from "./field-parts"
 import type { TextFieldProps } from "./text-field.props"
-import { CONTAINER, INPUT_FONT, PLACEHOLDER_GREY, presets } from "./text-field.styles"
+import { INPUT_FONT, PLACEHOLDER_GREY } from "./text-field.styles"
 
 const INPUT: TextStyle = {
   ...INPUT_FONT,
@@ -30,13 +29,10 @@ export function TextField({
   forwardedRef,
   ...rest
 }: TextFieldProps) {
-  const shownPlaceholder = placeholderOf(placeholderTx, placeholder)
   return (
-    <View style={[CONTAINER, presetOf(presets, preset, "default"), style]}>
-      <FieldLabel labelTx={labelTx} label={label} />
+    <FieldFrame labelTx={labelTx} label={label} error={error} preset={preset} style={style}>
       <TextInput
-        accessibilityLabel={labelOf(labelTx, label) || shownPlaceholder}
-        placeholder={shownPlaceholder}
+        {...inputTexts({ placeholderTx, placeholder, labelTx, label })}
         placeholderTextColor={placeholderTextColor}
         underlineColorAndroid={color.transparent}
         autoCapitalize="none"
@@ -46,7 +42,6 @@ export function TextField({
         style={[INPUT, inputStyle]}
         ref={forwardedRef}
       />
-      <FieldError error={error} />
-    </View>
+    </FieldFrame>
   )
 }
