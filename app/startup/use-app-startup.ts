@@ -7,6 +7,7 @@ import {
   configureNotificationHandler,
 } from "../services/notifications"
 import { initFonts } from "../theme"
+import { errorName } from "../utils/error-name"
 import { clearCachedDocuments } from "../utils/open-file"
 
 export interface AppStartup {
@@ -17,8 +18,6 @@ export interface AppStartup {
   /** Starts the set-up again after a failure. */
   retry: () => void
 }
-
-const describe = (error: unknown) => (error instanceof Error ? error.name : typeof error)
 
 /**
  * Member documents that the app has opened stay in its cache; they go when a session
@@ -63,7 +62,7 @@ export function useAppStartup(): AppStartup {
         if (!mounted) return
         setRootStore(store)
       } catch (error) {
-        console.log(`[App] the app could not start (${describe(error)})`)
+        console.log(`[App] the app could not start (${errorName(error)})`)
         if (mounted) setFailed(true)
         return
       }
@@ -73,7 +72,7 @@ export function useAppStartup(): AppStartup {
         removeListeners.current = attachNotificationListeners()
       } catch (error) {
         // The screens work without the listeners; nothing to show the member.
-        console.log(`[App] notifications not attached (${describe(error)})`)
+        console.log(`[App] notifications not attached (${errorName(error)})`)
       }
     }
     void start()
