@@ -1,11 +1,10 @@
 import React from "react"
-import { View } from "react-native"
-
-import { Button, HeaderImage, Screen, Text } from "../../../components"
+import { Button, HeaderImage, Screen } from "../../../components"
 import { SafeAreaView } from "../../../components/kit"
 import { useAppNavigation } from "../../../navigation"
 import { ScreenStyles } from "../../screen-styles"
-import { SETTINGS_BUTTON, SETTINGS_BUTTON_TEXT, TEXT_TITLES } from "./settings-styles"
+import { PageTitle } from "../page-title"
+import { SETTINGS_BUTTON, SETTINGS_BUTTON_TEXT } from "./settings-styles"
 
 /** The member's settings: for now, the phone numbers. */
 export function ConfiguracionDeUsuarioScreen() {
@@ -20,9 +19,7 @@ export function ConfiguracionDeUsuarioScreen() {
         menuPositionX={900}
       />
       <Screen preset="scroll" style={ScreenStyles.CONTAINER} testID="configuracion.screen">
-        <View style={ScreenStyles.TEXT_VIEW}>
-          <Text text="Configuración de usuario" style={TEXT_TITLES} accessibilityRole="header" />
-        </View>
+        <PageTitle text="Configuración de usuario" />
         <Button
           tx="ConfiguracionUsuario.modificarNumerosTelefono"
           preset="link"

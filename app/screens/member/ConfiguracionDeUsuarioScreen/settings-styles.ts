@@ -3,13 +3,6 @@ import type { TextStyle, ViewStyle } from "react-native"
 import { color, spacing } from "../../../theme"
 import { ScreenStyles } from "../../screen-styles"
 
-/** The light title of the member's settings screens. */
-export const TEXT_TITLES: TextStyle = {
-  color: color.palette.lightGrey,
-  fontSize: 26,
-  textAlign: "center",
-}
-
 /** A settings entry: a white card with a shadow. */
 export const SETTINGS_BUTTON: ViewStyle = {
   ...ScreenStyles.BUTTON_HOME,

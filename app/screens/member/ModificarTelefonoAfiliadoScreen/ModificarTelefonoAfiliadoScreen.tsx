@@ -1,16 +1,8 @@
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useState } from "react"
 import type { ViewStyle } from "react-native"
-import { View } from "react-native"
 
-import {
-  Button,
-  HeaderImage,
-  Screen,
-  SpinnerStatus,
-  Text,
-  useSchemaForm,
-} from "../../../components"
+import { Button, HeaderImage, Screen, SpinnerStatus, useSchemaForm } from "../../../components"
 import { SafeAreaView } from "../../../components/kit"
 import { translate } from "../../../i18n"
 import { useStores } from "../../../models"
@@ -20,7 +12,7 @@ import { color, spacing } from "../../../theme"
 import { EMPTY_PHONE_VALUES, phoneSchema, type PhoneValues } from "../../../utils/forms/phone-rules"
 import { usePhonePairCheck } from "../../../utils/forms/use-phone-pair-check"
 import { ScreenStyles } from "../../screen-styles"
-import { TEXT_TITLES } from "../ConfiguracionDeUsuarioScreen/settings-styles"
+import { PageTitle } from "../page-title"
 import { PhoneFields } from "./components/PhoneFields"
 import { PhoneSavedModal } from "./components/PhoneSavedModal"
 import { usePhoneEntry } from "./use-phone-entry"
@@ -71,9 +63,7 @@ export const ModificarTelefonoAfiliadoScreen = observer(function ModificarTelefo
         menuPositionX={900}
       />
       <Screen preset="scroll" style={ScreenStyles.CONTAINER} testID="telefonos.screen">
-        <View style={ScreenStyles.TEXT_VIEW}>
-          <Text text="Teléfonos" style={TEXT_TITLES} accessibilityRole="header" />
-        </View>
+        <PageTitle text="Teléfonos" />
         <SpinnerStatus status={telefonoStore.status} />
         <PhoneFields control={form.control} />
         <Button

@@ -1,12 +1,12 @@
 import React from "react"
-import { type TextStyle, View, type ViewStyle } from "react-native"
+import type { TextStyle, ViewStyle } from "react-native"
 
 import { Button, HeaderImage, Screen, Text } from "../../../components"
 import { SafeAreaView } from "../../../components/kit"
 import { useAppNavigation } from "../../../navigation"
 import { color, spacing } from "../../../theme"
 import { ScreenStyles } from "../../screen-styles"
-import { TEXT_TITLES } from "../ConfiguracionDeUsuarioScreen/settings-styles"
+import { PageTitle } from "../page-title"
 
 const ABOUT = [
   "La Telemedicina permite a los afiliados de VELU acceder a servicios de salud desde la app VELU Digital.",
@@ -21,9 +21,7 @@ export function TelemedicinaDetalleScreen() {
     <SafeAreaView style={ScreenStyles.FULL} edges={["top"]}>
       <HeaderImage leftIcon="back" onLeftPress={navigation.goBack} rightIcon="logoVelu" />
       <Screen preset="scroll" style={ScreenStyles.CONTAINER} testID="telemedicinaDetalle.screen">
-        <View style={ScreenStyles.TEXT_VIEW}>
-          <Text text="¿Qué es la Telemedicina?" style={TEXT_TITLES} accessibilityRole="header" />
-        </View>
+        <PageTitle text="¿Qué es la Telemedicina?" />
         <Text text={ABOUT} style={PARAGRAPH} />
         <Button
           tx="TelemedicinaDetalle.boton"
