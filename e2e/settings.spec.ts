@@ -1,3 +1,5 @@
+import type { APIRequestContext, Page } from "@playwright/test"
+
 import { expect, test } from "./fixtures"
 import { AlertDialog } from "./pages/alert"
 import { SettingsPages } from "./pages/settings"
@@ -11,15 +13,21 @@ const WITHOUT_PHONES = 320001
 
 const ONE_PAIR = "*Debe ingresar al menos un teléfono y código área"
 
+/** Signed in as `member`, on the phone numbers screen through the settings. */
+async function openPhones(page: Page, request: APIRequestContext, member: number) {
+  await startSignedIn(page, request, member)
+  const settings = new SettingsPages(page)
+  await settings.openSettings()
+  await settings.openPhones()
+  return settings
+}
+
 test.describe("the member's phone numbers", () => {
   test("loads the numbers on file, saves the change and returns home", async ({
     page,
     request,
   }) => {
-    await startSignedIn(page, request, WITH_PHONES)
-    const settings = new SettingsPages(page)
-    await settings.openSettings()
-    await settings.openPhones()
+    const settings = await openPhones(page, request, WITH_PHONES)
 
     await expect
       .poll(() => settings.values())
@@ -49,10 +57,7 @@ test.describe("the member's phone numbers", () => {
     page,
     request,
   }) => {
-    await startSignedIn(page, request, WITHOUT_PHONES)
-    const settings = new SettingsPages(page)
-    await settings.openSettings()
-    await settings.openPhones()
+    const settings = await openPhones(page, request, WITHOUT_PHONES)
     await expect
       .poll(async () => (await receivedRequests(request, "registry", "/GetAfiTelefonos")).length)
       .toBe(1)
@@ -94,11 +99,8 @@ test.describe("the member's phone numbers", () => {
     page,
     request,
   }) => {
-    await startSignedIn(page, request, WITH_PHONES)
+    const settings = await openPhones(page, request, WITH_PHONES)
     await injectFault(request, "registry", { path: "/UpdateAfiTelefonos", status: 500 })
-    const settings = new SettingsPages(page)
-    await settings.openSettings()
-    await settings.openPhones()
     await expect(settings.input("mobile")).toHaveValue("5123456")
     await settings.submit.click()
 
