@@ -1,7 +1,6 @@
 // Members live in Argentina; every test process runs in their zone, whatever the machine's.
 process.env.TZ = "America/Argentina/Buenos_Aires"
 
-const TZ = "<rootDir>/jest.setup.js"
 const PLATFORM_MOCKS = "<rootDir>/jest.setup.platform.js"
 
 /** @type {import('jest').Config} */
@@ -15,7 +14,7 @@ module.exports = {
       preset: "jest-expo",
       resolver: "<rootDir>/jest.resolver.js",
       roots: ["<rootDir>/app"],
-      setupFiles: [TZ, "react-native-gesture-handler/jestSetup.js", PLATFORM_MOCKS],
+      setupFiles: ["react-native-gesture-handler/jestSetup.js", PLATFORM_MOCKS],
       testPathIgnorePatterns: ["/node_modules/", "\\.node\\.test\\.tsx?$"],
       transformIgnorePatterns: [
         "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|mobx-state-tree|@noble/.*))",
@@ -37,7 +36,6 @@ module.exports = {
         "<rootDir>/app/**/*.node.test.ts",
         "<rootDir>/{local-services,scripts,bench,plugins}/**/*.test.ts",
       ],
-      setupFiles: [TZ],
       // The app's settings read `process.env` through expo's env module, shipped as ESM.
       transformIgnorePatterns: ["/node_modules/(?!expo/virtual/)"],
     },
