@@ -23,7 +23,7 @@ export {
   type PickerCustomProps,
   type PickerItem,
 } from "./picker-custom/picker-custom"
-export { Screen } from "./screen/screen"
+export { Screen, useThrottledEndScroll } from "./screen/screen"
 export type { ScreenProps } from "./screen/screen.props"
 export { SimpleCarousel, type SimpleCarouselProps } from "./simple-carousel/simple-carousel"
 export { SpinnerStatus, type SpinnerStatusProps } from "./spinner-status/spinner-status"

@@ -43,7 +43,7 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
   prestaciones: placeholder,
   notifications: () =>
     require("../screens/member/NotificationsScreen/NotificationsScreen").NotificationsScreen,
-  vademecum: placeholder,
+  vademecum: () => require("../screens/coverage/VademecumScreen/VademecumScreen").VademecumScreen,
   iniciarTramite: placeholder,
   medicamentos: placeholder,
   medicamentosView: placeholder,

@@ -50,9 +50,10 @@ function ScreenWithoutScrolling({
 /*
  * Scroll events are handled at most once per 400 ms, whatever the platform delivers. The last
  * event of a burst is still handled when its window ends, so that stopping near the end of
- * the content always reaches `actionEndScroll`.
+ * the content always reaches `actionEndScroll`. A virtualized list gives its `onScroll` the
+ * same handler, so it pages exactly as the scrolling screen does.
  */
-function useThrottledEndScroll(actionEndScroll: (() => void) | undefined) {
+export function useThrottledEndScroll(actionEndScroll: (() => void) | undefined) {
   const lastRun = useRef(-Infinity)
   const pending = useRef<ScrollMetrics | null>(null)
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)

@@ -1,0 +1,84 @@
+import { expect, test } from "./fixtures"
+import { VademecumPage } from "./pages/vademecum"
+import { injectFault, receivedRequests } from "./support/services"
+import { startSignedIn } from "./support/signed-in"
+
+const MEMBER = 310001
+
+/** The takes of the searches the registry received, in order. */
+async function takes(request: Parameters<typeof receivedRequests>[0]) {
+  const searches = await receivedRequests(request, "registry", "/Vademecum")
+  return searches.map((s) => (s.body as { Take: number; Text: string }).Take)
+}
+
+test.describe("the vademecum", () => {
+  test("an empty search says what is missing and asks nothing", async ({ page, request }) => {
+    await startSignedIn(page, request, MEMBER)
+    const vademecum = new VademecumPage(page)
+    await vademecum.open()
+    await expect(vademecum.empty).toHaveText("No se encuentran productos para visualizar")
+
+    await vademecum.submit.click()
+    await expect(vademecum.field).toContainText("*Debe ingresar droga o producto.")
+    expect(await receivedRequests(request, "registry", "/Vademecum")).toEqual([])
+  })
+
+  test("shows a medicine's amounts and coverage; a search without matches shows the empty card", async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request, MEMBER)
+    const vademecum = new VademecumPage(page)
+    await vademecum.open()
+
+    await vademecum.search("diclofenac")
+    const card = vademecum.card(0)
+    await expect(card).toContainText("DICLOFENAC")
+    await expect(card).toContainText("Producto: DIOXAFLEX 75")
+    await expect(card).toContainText("Precio: $3210.4")
+    await expect(card).toContainText("Afiliado: $0")
+    await expect(vademecum.card(0).getByTestId("vademecum.card.0.cover")).toHaveText(
+      "Cobertura: 40 %",
+    )
+    await expect(vademecum.cards).toHaveCount(1)
+
+    await vademecum.search("sin resultados")
+    await expect(vademecum.empty).toBeVisible()
+    await expect(vademecum.cards).toHaveCount(0)
+  })
+
+  test("each end of the list asks for ten more; a new search keeps the take reached", async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request, MEMBER)
+    const vademecum = new VademecumPage(page)
+    await vademecum.open()
+
+    await vademecum.search("a")
+    await expect(vademecum.cards).toHaveCount(10)
+    await vademecum.scrollToEnd()
+    await expect(vademecum.cards).toHaveCount(13)
+    await expect.poll(() => takes(request)).toEqual([10, 20])
+    await vademecum.scrollToEnd()
+    await expect.poll(() => takes(request)).toEqual([10, 20, 30])
+
+    await vademecum.search("ibuprofeno")
+    await expect(vademecum.cards).toHaveCount(3)
+    await expect.poll(() => takes(request)).toEqual([10, 20, 30, 30])
+  })
+
+  test("a failed search says so and keeps the medicines shown", async ({ page, request }) => {
+    await startSignedIn(page, request, MEMBER)
+    const vademecum = new VademecumPage(page)
+    await vademecum.open()
+    await vademecum.search("ibuprofeno")
+    await expect(vademecum.cards).toHaveCount(3)
+
+    await injectFault(request, "registry", { path: "/Vademecum", status: 500, times: 1 })
+    await vademecum.search("omeprazol")
+    await expect(vademecum.problem).toBeVisible()
+    await expect(vademecum.cards).toHaveCount(3)
+    await expect(vademecum.empty).toHaveCount(0)
+  })
+})
