@@ -1,3 +1,5 @@
+import type { APIRequestContext, Page } from "@playwright/test"
+
 import { expect, test } from "./fixtures"
 import { VademecumPage } from "./pages/vademecum"
 import { injectFault, receivedRequests } from "./support/services"
@@ -5,17 +7,23 @@ import { startSignedIn } from "./support/signed-in"
 
 const MEMBER = 310001
 
+/** Signed in, on the vademecum through the header menu. */
+async function openVademecum(page: Page, request: APIRequestContext) {
+  await startSignedIn(page, request, MEMBER)
+  const vademecum = new VademecumPage(page)
+  await vademecum.open()
+  return vademecum
+}
+
 /** The takes of the searches the registry received, in order. */
-async function takes(request: Parameters<typeof receivedRequests>[0]) {
+async function takes(request: APIRequestContext) {
   const searches = await receivedRequests(request, "registry", "/Vademecum")
   return searches.map((s) => (s.body as { Take: number; Text: string }).Take)
 }
 
 test.describe("the vademecum", () => {
   test("an empty search says what is missing and asks nothing", async ({ page, request }) => {
-    await startSignedIn(page, request, MEMBER)
-    const vademecum = new VademecumPage(page)
-    await vademecum.open()
+    const vademecum = await openVademecum(page, request)
     await expect(vademecum.empty).toHaveText("No se encuentran productos para visualizar")
 
     await vademecum.submit.click()
@@ -27,9 +35,7 @@ test.describe("the vademecum", () => {
     page,
     request,
   }) => {
-    await startSignedIn(page, request, MEMBER)
-    const vademecum = new VademecumPage(page)
-    await vademecum.open()
+    const vademecum = await openVademecum(page, request)
 
     await vademecum.search("diclofenac")
     const card = vademecum.card(0)
@@ -51,9 +57,7 @@ test.describe("the vademecum", () => {
     page,
     request,
   }) => {
-    await startSignedIn(page, request, MEMBER)
-    const vademecum = new VademecumPage(page)
-    await vademecum.open()
+    const vademecum = await openVademecum(page, request)
 
     await vademecum.search("a")
     await expect(vademecum.cards).toHaveCount(10)
@@ -69,9 +73,7 @@ test.describe("the vademecum", () => {
   })
 
   test("a failed search says so and keeps the medicines shown", async ({ page, request }) => {
-    await startSignedIn(page, request, MEMBER)
-    const vademecum = new VademecumPage(page)
-    await vademecum.open()
+    const vademecum = await openVademecum(page, request)
     await vademecum.search("ibuprofeno")
     await expect(vademecum.cards).toHaveCount(3)
 
