@@ -16,7 +16,9 @@ module.exports = defineConfig([
     plugins: { "react-native": reactNative },
     rules: {
       "react-hooks/exhaustive-deps": "error",
-      "import/no-cycle": "error",
+      // `require` and `import()` count too: without the strongly connected shortcut, which
+      // knows only static imports, the rule also follows a loader's `require`.
+      "import/no-cycle": ["error", { commonjs: true, disableScc: true }],
       // Raw text outside <Text> renders on the web but crashes on a phone. The kit's button,
       // dialog header and dialog body wrap a text child in a Text themselves.
       "react-native/no-raw-text": [
@@ -51,7 +53,7 @@ module.exports = defineConfig([
   },
   {
     // The route table requires each screen inside its loader, so it runs only when shown.
-    files: ["app/navigation/routes.ts"],
+    files: ["app/navigators/routes.ts"],
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },
   {

@@ -9,8 +9,8 @@ import { primaryStack } from "./navigation/test-helpers"
 const mockCalls: string[] = []
 
 // The navigator is tested with the placeholder in place of every screen.
-jest.mock("./navigation/routes", () =>
-  jest.requireActual("./navigation/test-helpers").withPlaceholderScreens(),
+jest.mock("./navigators/routes", () =>
+  jest.requireActual("./navigators/test-helpers").withPlaceholderScreens(),
 )
 jest.mock("./theme", () => ({
   ...jest.requireActual("./theme"),

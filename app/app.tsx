@@ -9,10 +9,10 @@ import { RootStoreProvider } from "./models"
 import {
   canExit,
   restorableState,
-  RootNavigator,
   useBackButtonHandler,
   useNavigationPersistence,
 } from "./navigation"
+import { RootNavigator } from "./navigators"
 import { storage } from "./platform/storage"
 import { StartupFailure } from "./startup/startup-failure"
 import { useAppStartup } from "./startup/use-app-startup"

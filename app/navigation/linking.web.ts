@@ -1,7 +1,6 @@
 import type { LinkingOptions } from "@react-navigation/native"
 
-import type { RootParams } from "./route-params"
-import { allRouteNames } from "./routes"
+import { allRouteNames, type RootParams } from "./route-params"
 
 /**
  * In a browser every route has the address of its name ("/turnos"), so a page can open

@@ -2,7 +2,7 @@ import { act, render } from "@testing-library/react-native"
 import React from "react"
 
 import { navigate, navigationRef } from "./navigation-ref"
-import { RootNavigator } from "./root-navigator"
+import { RootNavigator } from "../navigators/root-navigator"
 import { primaryStack } from "./test-helpers"
 import type { RouteName } from "./route-params"
 
@@ -11,7 +11,9 @@ jest.mock("../platform/storage", () => ({
   save: async () => undefined,
 }))
 // The navigator is tested with the placeholder in place of every screen.
-jest.mock("./routes", () => jest.requireActual("./test-helpers").withPlaceholderScreens())
+jest.mock("../navigators/routes", () =>
+  jest.requireActual("../navigators/test-helpers").withPlaceholderScreens(),
+)
 jest.mock("../models", () => ({
   useStores: () => ({ userStore: { UserIsLoggingIn: true, logout: () => undefined } }),
 }))

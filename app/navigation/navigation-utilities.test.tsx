@@ -9,7 +9,7 @@ import {
   useBackButtonHandler,
   useNavigationPersistence,
 } from "./navigation-utilities"
-import { RootNavigator } from "./root-navigator"
+import { RootNavigator } from "../navigators/root-navigator"
 import { primaryStack } from "./test-helpers"
 
 jest.mock("../platform/storage", () => ({
@@ -17,7 +17,9 @@ jest.mock("../platform/storage", () => ({
   save: async () => undefined,
 }))
 // The navigator is tested with the placeholder in place of every screen.
-jest.mock("./routes", () => jest.requireActual("./test-helpers").withPlaceholderScreens())
+jest.mock("../navigators/routes", () =>
+  jest.requireActual("../navigators/test-helpers").withPlaceholderScreens(),
+)
 jest.mock("../models", () => ({
   useStores: () => ({ userStore: mockUserStore }),
 }))

@@ -4,7 +4,7 @@ import { BackHandler } from "react-native"
 
 import { openedAtRouteAddress } from "./linking"
 import { navigationRef } from "./navigation-ref"
-import { registeredRoutes } from "./routes"
+import { signedInRouteNames, signedOutRouteNames } from "./route-params"
 
 /**
  * Lets the Android back button leave the app only on the routes `canExit` accepts. On
@@ -101,7 +101,7 @@ export function restorableState(stored: unknown, signedIn: boolean): InitialStat
   if (openedAtRouteAddress()) return undefined
   const primary = routesOf(stored).find((route) => route.name === "primaryStack")
   // The onboarding flag is always on when the navigator mounts.
-  const registered = new Set<string>(registeredRoutes(signedIn, true).map(([name]) => name))
+  const registered = new Set<string>(signedIn ? signedInRouteNames : signedOutRouteNames)
   const routes = routesOf(primary?.state)
     .filter((route) => typeof route.name === "string" && registered.has(route.name))
     .map((route) => ({

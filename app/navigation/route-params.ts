@@ -98,3 +98,84 @@ export type SignedOutRouteName = keyof SignedOutParams
 
 /** The root navigator's one route, whose screen is the primary navigator. */
 export type RootParams = { primaryStack: NavigatorScreenParams<RouteParams> | undefined }
+
+/*
+ * The route names as data, for what must know them before any navigator is mounted (the
+ * restored state, the browser's addresses). Records, so that a name left out or one the
+ * parameters above do not know fails to compile.
+ */
+const signedInNames: Record<SignedInRouteName, true> = {
+  home: true,
+  preLogin: true,
+  tramites: true,
+  contactoInApp: true,
+  emergencias: true,
+  estado: true,
+  consumos: true,
+  consumosOdonto: true,
+  consumosLabo: true,
+  boletas: true,
+  plannuvi: true,
+  delegaciones: true,
+  tokenauth: true,
+  ordenprestacion: true,
+  prestaciones: true,
+  notifications: true,
+  vademecum: true,
+  iniciarTramite: true,
+  medicamentos: true,
+  medicamentosView: true,
+  medicamentosDetalle: true,
+  adjuntarDocumento: true,
+  practica: true,
+  turnos: true,
+  turnosReserva: true,
+  turnosMedicosReserva: true,
+  codigo88ViewScreen: true,
+  comingSoon: true,
+  bonosPendientes: true,
+  bonoExtra: true,
+  bonoExtraMenu: true,
+  practicas88: true,
+  practicas88Solicitadas: true,
+  practicas88Auditadas: true,
+  practicas88Finalizadas: true,
+  telemedicina: true,
+  historialTramites: true,
+  cargarArchivosTramites: true,
+  ordenprovisiondigital: true,
+  archivosTramite: true,
+  tramiteIniciado: true,
+  detalleTramite: true,
+  modificarTramite: true,
+  recetasFiltros: true,
+  oftalmologia: true,
+  provisionesOftalmologicas: true,
+  telemedicinaDetalle: true,
+  actasDerivaciones: true,
+  modificarTelefonoAfiliado: true,
+  configuracionDeUsuario: true,
+  reintegro: true,
+  cargarArchivosReintegros: true,
+  archivosReintegro: true,
+  reintegroIniciado: true,
+  otpToken: true,
+}
+
+const signedOutNames: Record<SignedOutRouteName, true> = {
+  onboarding: true,
+  login: true,
+  registro: true,
+  numerotramiteinfo: true,
+  forgotpassword: true,
+  contacto: true,
+}
+
+/** The routes registered while a member is signed in. */
+export const signedInRouteNames = Object.keys(signedInNames) as readonly SignedInRouteName[]
+
+/** The routes before signing in, "onboarding" among them. */
+export const signedOutRouteNames = Object.keys(signedOutNames) as readonly SignedOutRouteName[]
+
+/** Every route name, signed in or not. */
+export const allRouteNames: readonly RouteName[] = [...signedInRouteNames, ...signedOutRouteNames]

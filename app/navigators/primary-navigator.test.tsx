@@ -3,9 +3,9 @@ import { observable, runInAction } from "mobx"
 import React from "react"
 
 import { save } from "../platform/storage"
-import { navigationRef } from "./navigation-ref"
+import { navigationRef } from "../navigation/navigation-ref"
+import { primaryStack } from "../navigation/test-helpers"
 import { RootNavigator } from "./root-navigator"
-import { primaryStack } from "./test-helpers"
 
 jest.mock("../platform/storage", () => {
   const values = new Map<string, unknown>()

@@ -4,9 +4,8 @@ import React, { useEffect, useState } from "react"
 
 import { EnvironmentSettings } from "../config"
 import { useStores } from "../models"
-import type { RouteParams } from "./route-params"
+import { loadStoredUser, type RouteParams } from "../navigation"
 import { registeredRoutes } from "./routes"
-import { loadStoredUser } from "./stored-user"
 
 const Stack = createNativeStackNavigator<RouteParams>()
 

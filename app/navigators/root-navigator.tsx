@@ -2,10 +2,9 @@ import { NavigationContainer } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import React, { type ComponentProps } from "react"
 
-import { linking } from "./linking"
-import { navigationRef } from "./navigation-ref"
+import { linking } from "../navigation/linking"
+import { navigationRef, type RootParams } from "../navigation"
 import { PrimaryNavigator } from "./primary-navigator"
-import type { RootParams } from "./route-params"
 
 const RootStack = createNativeStackNavigator<RootParams>()
 

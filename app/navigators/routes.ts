@@ -1,7 +1,7 @@
 import type { ComponentType } from "react"
 
+import type { RouteName, SignedInRouteName, SignedOutRouteName } from "../navigation/route-params"
 import { PlaceholderScreen } from "./placeholder-screen"
-import type { RouteName, SignedInRouteName, SignedOutRouteName } from "./route-params"
 
 /**
  * Gives a route's screen component. Screens are required inside the loader, so a
@@ -114,9 +114,3 @@ export function registeredRoutes(
   const routes = Object.entries(signedOutRoutes) as [SignedOutRouteName, ScreenLoader][]
   return showOnboarding ? routes : routes.filter(([name]) => name !== "onboarding")
 }
-
-/** Every route name of the table, signed in or not. */
-export const allRouteNames = [
-  ...Object.keys(signedInRoutes),
-  ...Object.keys(signedOutRoutes),
-] as RouteName[]

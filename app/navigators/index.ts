@@ -1,0 +1,2 @@
+export * from "./primary-navigator"
+export * from "./root-navigator"
