@@ -156,12 +156,15 @@ test("a stored state naming routes not registered now is dropped, not crashed on
   expect(primaryStack().routes.map((route) => route.name)).toEqual(["onboarding"])
 })
 
-test("the documents opened in a session are cleared when it ends", async () => {
+test("the documents opened in a session are cleared when it ends, from the cache and memory", async () => {
   const userStore = session(true)
-  mockRootStore = { userStore }
+  const forgetDocuments = jest.fn()
+  mockRootStore = { userStore, forgetDocuments }
   await render(<App />)
   expect(clearCachedDocuments).toHaveBeenCalledTimes(1)
+  expect(forgetDocuments).not.toHaveBeenCalled()
   await act(async () => userStore.logout())
   expect(clearCachedDocuments).toHaveBeenCalledTimes(2)
+  expect(forgetDocuments).toHaveBeenCalledTimes(1)
   expect(screen.getByTestId("placeholder.onboarding")).toBeTruthy()
 })

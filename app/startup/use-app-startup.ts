@@ -20,14 +20,17 @@ export interface AppStartup {
 }
 
 /**
- * Member documents that the app has opened stay in its cache; they go when a session
- * ends, whichever way it ends (the member's sign-out or a start-up check that fails).
+ * Member documents that the app has opened stay in its cache, and the last ones fetched in
+ * memory; both go when a session ends, whichever way it ends (the member's sign-out or a
+ * start-up check that fails).
  */
 export function clearDocumentsOnSignOut(rootStore: RootStore): () => void {
   return reaction(
     () => rootStore.userStore.UserIsLoggingIn,
     (signedIn, wasSignedIn) => {
-      if (wasSignedIn && !signedIn) void clearCachedDocuments()
+      if (!wasSignedIn || signedIn) return
+      rootStore.forgetDocuments()
+      void clearCachedDocuments()
     },
   )
 }

@@ -3,9 +3,10 @@ import { type Instance, types } from "mobx-state-tree"
 import type { Boleta } from "../../services/api"
 import { replaceItems } from "../extensions/replace-items"
 import { runRequest } from "../extensions/run-request"
+import { withDocument } from "../extensions/with-document"
 import { withEnvironment } from "../extensions/with-environment"
 import { withStatus } from "../extensions/with-status"
-import { loadPdf, pdfField } from "./pdf-field"
+import { loadPdf } from "./pdf-field"
 
 // Every field is null when the answer lacks it.
 const number = types.maybeNull(types.number)
@@ -37,10 +38,10 @@ export type BoletaItem = Instance<typeof BoletaModel>
 export const BoletaStoreModel = types
   .model("BoletaStore", {
     boletas: types.optional(types.array(BoletaModel), []),
-    boletapdf: pdfField,
   })
   .extend(withEnvironment)
   .extend(withStatus)
+  .extend(withDocument("boletapdf"))
   .actions((self) => ({
     saveBoletas(records: readonly Boleta[]) {
       replaceItems(self.boletas, BoletaModel, records)

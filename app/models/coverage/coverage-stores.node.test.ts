@@ -324,21 +324,30 @@ describe("bonoStore", () => {
 })
 
 describe("after a restart", () => {
-  test("the lists and the last PDFs are back, and every status is idle", async () => {
+  test("the lists are back, the PDFs are not, and every status is idle", async () => {
     const root = registry.rootStore()
     await root.bonoStore.getBonosOdonto(DEPENDANT)
     await root.boletaStore.getBoletas(VOLUNTARY)
     await root.boletaStore.getBoletasPdf(900302)
+    await root.ordenPrestacionStore.getOrdenesPdf(700410)
+    await root.ordenProvisionDigitalStore.getRecetaPdf(810021)
     await root.ordenProvisionOftalmologicaStore.getRecetaPdf(620015)
 
-    const restarted = registry.rootStore(JSON.parse(JSON.stringify(getSnapshot(root))))
+    const saved = JSON.stringify(getSnapshot(root))
+    const restarted = registry.rootStore(JSON.parse(saved))
 
+    for (const document of [
+      documents.boletas["900302"],
+      documents.ordenes["700410"],
+      documents.recetas["810021"],
+      documents.oftalmologicas["620015"],
+    ])
+      expect(saved).not.toContain(document.slice(0, 40))
+    expect(saved).not.toMatch(/boletapdf|ordenpdf/)
     expect(restarted.bonoStore.bonos.map((b) => b.Bono)).toEqual(["30079944", "30061208"])
     expect(restarted.boletaStore.boletas).toHaveLength(3)
-    expect(restarted.boletaStore.boletapdf).toBe(documents.boletas["900302"])
-    expect(restarted.ordenProvisionOftalmologicaStore.ordenpdf).toBe(
-      documents.oftalmologicas["620015"],
-    )
+    expect(restarted.boletaStore.boletapdf).toBe("")
+    expect(restarted.ordenProvisionOftalmologicaStore.ordenpdf).toBe("")
     for (const store of [
       restarted.bonoStore,
       restarted.bonosPendientesStore,
@@ -348,6 +357,50 @@ describe("after a restart", () => {
       restarted.ordenProvisionOftalmologicaStore,
     ])
       expect(store.status).toBe("idle")
-    expect(JSON.stringify(getSnapshot(restarted))).not.toContain('"status"')
+    expect(saved).not.toContain('"status"')
+  })
+
+  test("a state saved by an earlier version, with its PDFs, loads without them", async () => {
+    const restarted = registry.rootStore({
+      boletaStore: { boletas: [], boletapdf: documents.boletas["900302"] },
+      ordenPrestacionStore: { ordenes: [], ordenpdf: documents.ordenes["700410"] },
+    } as never)
+    expect(restarted.boletaStore.boletapdf).toBe("")
+    expect(restarted.ordenPrestacionStore.ordenpdf).toBe("")
+    expect(JSON.stringify(getSnapshot(restarted))).not.toMatch(/boletapdf|ordenpdf/)
+  })
+})
+
+describe("the PDFs held in memory", () => {
+  async function withEveryPdf() {
+    const root = registry.rootStore()
+    await root.boletaStore.getBoletasPdf(900302)
+    await root.ordenPrestacionStore.getOrdenesPdf(700410)
+    await root.ordenProvisionDigitalStore.getRecetaPdf(810021)
+    await root.ordenProvisionOftalmologicaStore.getRecetaPdf(620015)
+    return root
+  }
+  const held = (root: RootStore) => [
+    root.boletaStore.boletapdf,
+    root.ordenPrestacionStore.ordenpdf,
+    root.ordenProvisionDigitalStore.ordenpdf,
+    root.ordenProvisionOftalmologicaStore.ordenpdf,
+  ]
+
+  test.each<[string, (root: RootStore) => void]>([
+    ["the end of a session", (root) => root.forgetDocuments()],
+    ["forgetting the member", (root) => root.forgetMemberData()],
+  ])("are all dropped at %s", async (_case, forget) => {
+    const root = await withEveryPdf()
+    expect(held(root).every((text) => text.length > 0)).toBe(true)
+    forget(root)
+    expect(held(root)).toEqual(["", "", "", ""])
+  })
+
+  test("the end of a session leaves the lists", async () => {
+    const root = await withEveryPdf()
+    await root.boletaStore.getBoletas(VOLUNTARY)
+    root.forgetDocuments()
+    expect(root.boletaStore.boletas).toHaveLength(3)
   })
 })

@@ -3,9 +3,10 @@ import { type Instance, types } from "mobx-state-tree"
 import type { OrdenPrestacion } from "../../services/api"
 import { replaceItems } from "../extensions/replace-items"
 import { runRequest } from "../extensions/run-request"
+import { withDocument } from "../extensions/with-document"
 import { withEnvironment } from "../extensions/with-environment"
 import { withStatus } from "../extensions/with-status"
-import { loadPdf, pdfField } from "./pdf-field"
+import { loadPdf } from "./pdf-field"
 
 // Every field is null when the answer lacks it.
 const number = types.maybeNull(types.number)
@@ -34,10 +35,10 @@ export type OrdenPrestacionItem = Instance<typeof OrdenPrestacionModel>
 export const OrdenPrestacionStoreModel = types
   .model("OrdenPrestacionStore", {
     ordenes: types.optional(types.array(OrdenPrestacionModel), []),
-    ordenpdf: pdfField,
   })
   .extend(withEnvironment)
   .extend(withStatus)
+  .extend(withDocument("ordenpdf"))
   .actions((self) => ({
     saveOrdenes(records: readonly OrdenPrestacion[]) {
       replaceItems(self.ordenes, OrdenPrestacionModel, records)

@@ -3,9 +3,10 @@ import { type Instance, types } from "mobx-state-tree"
 import type { OrdenProvisionDigital } from "../../services/api"
 import { createItems, replaceItems } from "../extensions/replace-items"
 import { runRequest } from "../extensions/run-request"
+import { withDocument } from "../extensions/with-document"
 import { withEnvironment } from "../extensions/with-environment"
 import { withStatus } from "../extensions/with-status"
-import { loadPdf, pdfField } from "./pdf-field"
+import { loadPdf } from "./pdf-field"
 
 // Every field is null when the answer lacks it.
 const number = types.maybeNull(types.number)
@@ -66,10 +67,10 @@ export type OrdenProvisionDigitalItem = Instance<typeof OrdenProvisionDigitalMod
 export const OrdenProvisionDigitalStoreModel = types
   .model("OrdenProvisionDigitalStore", {
     ordenes: types.optional(types.array(OrdenProvisionDigitalModel), []),
-    ordenpdf: pdfField,
   })
   .extend(withEnvironment)
   .extend(withStatus)
+  .extend(withDocument("ordenpdf"))
   .actions((self) => ({
     saveOrdenes(records: readonly OrdenProvisionDigital[]) {
       replaceItems(self.ordenes, OrdenProvisionDigitalModel, records)

@@ -3,9 +3,10 @@ import { type Instance, types } from "mobx-state-tree"
 import type { OrdenProvisionOftalmologica } from "../../services/api"
 import { replaceItems } from "../extensions/replace-items"
 import { runRequest } from "../extensions/run-request"
+import { withDocument } from "../extensions/with-document"
 import { withEnvironment } from "../extensions/with-environment"
 import { withStatus } from "../extensions/with-status"
-import { loadPdf, pdfField } from "./pdf-field"
+import { loadPdf } from "./pdf-field"
 
 // Every field is null when the answer lacks it.
 const number = types.maybeNull(types.number)
@@ -30,10 +31,10 @@ export type OrdenProvisionOftalmologicaItem = Instance<typeof OrdenProvisionOfta
 export const OrdenProvisionOftalmologicaStoreModel = types
   .model("OrdenProvisionOftalmologica", {
     ordenes: types.optional(types.array(OrdenProvisionOftalmologicaModel), []),
-    ordenpdf: pdfField,
   })
   .extend(withEnvironment)
   .extend(withStatus)
+  .extend(withDocument("ordenpdf"))
   .actions((self) => ({
     saveOrdenes(records: readonly OrdenProvisionOftalmologica[]) {
       replaceItems(self.ordenes, OrdenProvisionOftalmologicaModel, records)

@@ -1,10 +1,7 @@
-import { type IAnyStateTreeNode, types } from "mobx-state-tree"
+import type { IAnyStateTreeNode } from "mobx-state-tree"
 
 import type { ApiResult, PdfDocument } from "../../services/api"
 import { runRequest } from "../extensions/run-request"
-
-/** The last PDF a member asked for, in base64; "" until one arrives. */
-export const pdfField = types.optional(types.string, "")
 
 /** The text of a PDF answer, "" when it carried none; a null or a non-text one throws. */
 function pdfText(document: PdfDocument): string {

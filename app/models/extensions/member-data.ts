@@ -1,6 +1,7 @@
 import { applySnapshot, getRoot, type IAnyStateTreeNode } from "mobx-state-tree"
 
 import { dropAnswersInFlight } from "./run-request"
+import { forgetDocument } from "./with-document"
 import { hasStatus } from "./with-status"
 
 /** A tree that holds data of one member at a time, and can forget it. */
@@ -10,12 +11,13 @@ export interface MemberDataHolder {
 
 /**
  * Empties a store as if it had just been made: its fields back to their defaults (lists
- * keep their identity), `status` "idle", and the answers to its requests still out
- * dropped when they come.
+ * keep their identity), its document in memory gone, `status` "idle", and the answers to
+ * its requests still out dropped when they come.
  */
 export function resetStore(store: IAnyStateTreeNode): void {
   dropAnswersInFlight(store)
   applySnapshot(store, {})
+  forgetDocument(store)
   if (hasStatus(store)) store.status = "idle"
 }
 

@@ -10,6 +10,7 @@ import {
 import { AfiliadoStoreModel } from "../afiliado/afiliado-store"
 import { DelegacionStoreModel } from "../delegacion/delegacion-store"
 import { resetStore } from "../extensions/member-data"
+import { forgetDocument } from "../extensions/with-document"
 import { ForgotPasswordModel } from "../forgot-password/forgot-password-model"
 import { PlanNuviModel } from "../plannuvi/plannuvi-model"
 import { TelefonoModel } from "../telefono/telefono-model"
@@ -120,6 +121,11 @@ export const RootStoreModel = RootStoreShape.actions((self) => ({
     const stores = self as unknown as Record<string, IAnyStateTreeNode>
     for (const key of Object.keys(RootStoreShape.properties))
       if (key !== SESSION_STORE) resetStore(stores[key])
+  },
+  /** Drops every document the stores hold in memory, as a session ends. */
+  forgetDocuments() {
+    const stores = self as unknown as Record<string, IAnyStateTreeNode>
+    for (const key of Object.keys(RootStoreShape.properties)) forgetDocument(stores[key])
   },
 }))
 
