@@ -50,3 +50,16 @@ export async function deleteFile(uri: string): Promise<void> {
 export function getContentUri(uri: string): Promise<string> {
   return FileSystem.getContentUriAsync(uri)
 }
+
+/**
+ * Saves a file the app wrote among the member's own downloads, under `name`. Resolves
+ * false where the platform keeps no such place for the app (the phone, where the file is
+ * handed to a viewer app instead).
+ */
+export async function offerAsDownload(
+  _uri: string,
+  _name: string,
+  _mimeType: string,
+): Promise<boolean> {
+  return false
+}

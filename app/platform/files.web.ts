@@ -67,3 +67,29 @@ export async function getContentUri(uri: string): Promise<string> {
   required(uri)
   return uri
 }
+
+// Long enough for the browser to start the download.
+const DOWNLOAD_URL_LIFETIME_MS = 60_000
+
+/** Makes the browser save what an object or data address holds, under `name`. */
+export function saveAs(url: string, name: string): void {
+  const link = document.createElement("a")
+  link.href = url
+  link.download = name
+  link.rel = "noopener"
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
+}
+
+/** The browser downloads the stored file under `name`, with its type. */
+export async function offerAsDownload(
+  uri: string,
+  name: string,
+  mimeType: string,
+): Promise<boolean> {
+  const url = URL.createObjectURL(new Blob([required(uri)], { type: mimeType }))
+  setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_URL_LIFETIME_MS)
+  saveAs(url, name)
+  return true
+}

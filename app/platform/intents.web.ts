@@ -1,4 +1,4 @@
-import { storedFile } from "./files.web"
+import { saveAs, storedFile } from "./files.web"
 import { BYTES, viewerMimeType } from "./mime-types"
 
 // Long enough for the new tab to load the file, short enough not to keep it around.
@@ -6,16 +6,6 @@ const OBJECT_URL_LIFETIME_MS = 60_000
 
 function fileName(uri: string): string {
   return uri.slice(uri.lastIndexOf("/") + 1) || "documento"
-}
-
-function saveAs(url: string, name: string): void {
-  const link = document.createElement("a")
-  link.href = url
-  link.download = name
-  link.rel = "noopener"
-  document.body.appendChild(link)
-  link.click()
-  link.remove()
 }
 
 /**

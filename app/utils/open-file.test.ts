@@ -8,6 +8,7 @@ import {
   CACHED_DOCUMENTS_DIRECTORY,
   clearCachedDocuments,
   OPEN_FILE_MESSAGES,
+  saveDocument,
 } from "./open-file"
 
 jest.mock("../platform/files", () => ({
@@ -18,6 +19,7 @@ jest.mock("../platform/files", () => ({
   makeDirectory: jest.fn(async () => {}),
   deleteFile: jest.fn(async () => {}),
   getContentUri: jest.fn(async (uri: string) => `content://provider/${uri.split("/").pop()}`),
+  offerAsDownload: jest.fn(async () => false),
 }))
 jest.mock("../platform/intents", () => ({ startViewActivity: jest.fn(async () => {}) }))
 jest.mock("../platform/sharing", () => ({
@@ -208,6 +210,75 @@ describe("abrirArchivoDesdeBase64", () => {
     jest.mocked(files.writeBase64).mockRejectedValueOnce(new Error("no space"))
     await expect(abrirArchivoDesdeBase64("JVBERi0=")).rejects.toThrow("no space")
     expect(viewer).not.toHaveBeenCalled()
+  })
+})
+
+describe("saveDocument", () => {
+  const PDF_TEXT = "JVBERi0xLjQK"
+
+  it.each([
+    ["Boleta-900301.pdf", "Boleta-900301.pdf"],
+    ["Acta-OP 12/2026.pdf", "Acta-OP 12_2026.pdf"],
+    ["Acta-../../shared_prefs/app.xml", "Acta-.._.._shared_prefs_app.xml"],
+    ["Acta-..\\..\\app.db", "Acta-.._.._app.db"],
+    ["..", "documento.pdf"],
+    ["/", "_"],
+    ["", "documento.pdf"],
+    ["Receta Electronica-15-2.pdf", "Receta Electronica-15-2.pdf"],
+    ["ProvisiónOftalmológica-620015.pdf", "ProvisiónOftalmológica-620015.pdf"],
+    ["Acta-%2E%2E%2Fapp.pdf", "Acta-_2E_2E_2Fapp.pdf"],
+  ])("writes %j as %j right inside the documents cache and opens it", async (name, stored) => {
+    await saveDocument(PDF_TEXT, name)
+    expect(files.writeBase64).toHaveBeenCalledWith(DIR + stored, PDF_TEXT)
+    expect(DIR + stored).toMatch(new RegExp(`^${DIR}[^/]+$`))
+    expect(openedFile()).toBe(DIR + stored)
+    expect(viewer).toHaveBeenCalledWith(`content://provider/${stored}`, "application/pdf")
+  })
+
+  it("writes the text without the line breaks a server may put in it", async () => {
+    await saveDocument("JVBE\r\nRi0x\nLjQK", "Boleta-1.pdf")
+    expect(files.writeBase64).toHaveBeenCalledWith(`${DIR}Boleta-1.pdf`, PDF_TEXT)
+  })
+
+  it.each(["", "   ", "not base64!", "JVBERi0xLjQK=="])(
+    "refuses the content %j and writes nothing",
+    async (text) => {
+      await expect(saveDocument(text, "Boleta-1.pdf")).rejects.toThrow(
+        OPEN_FILE_MESSAGES.badContent,
+      )
+      expect(files.writeBase64).not.toHaveBeenCalled()
+      expect(viewer).not.toHaveBeenCalled()
+    },
+  )
+
+  it("where the platform saves it as a download, under its name, no viewer is started", async () => {
+    jest.mocked(files.offerAsDownload).mockResolvedValueOnce(true)
+    await saveDocument(PDF_TEXT, "Boleta/900301.pdf")
+    expect(files.offerAsDownload).toHaveBeenCalledWith(
+      `${DIR}Boleta_900301.pdf`,
+      "Boleta_900301.pdf",
+      "application/pdf",
+    )
+    expect(viewer).not.toHaveBeenCalled()
+  })
+
+  it("hands a type a viewer may not receive over as bytes", async () => {
+    await saveDocument(PDF_TEXT, "nota.html", "text/html")
+    expect(viewer).toHaveBeenCalledWith(expect.any(String), "application/octet-stream")
+  })
+
+  it.each<[string, () => void]>([
+    ["the write", () => jest.mocked(files.writeBase64).mockRejectedValueOnce(new Error("x"))],
+    [
+      "every app, the share sheet included",
+      () => {
+        viewer.mockRejectedValueOnce(new Error("x"))
+        jest.mocked(isSharingAvailable).mockResolvedValueOnce(false)
+      },
+    ],
+  ])("rejects when %s fails", async (_step, fail) => {
+    fail()
+    await expect(saveDocument(PDF_TEXT, "Boleta-1.pdf")).rejects.toThrow()
   })
 })
 

@@ -13,6 +13,8 @@ export const CACHED_DOCUMENTS_DIRECTORY = `${files.cacheDirectory}documentos/`
 const DEFAULT_FILE_NAME = "documento.pdf"
 
 export const OPEN_FILE_MESSAGES = {
+  badContent: "El documento recibido no se puede leer.",
+  outsideCache: "El nombre del documento no es válido.",
   relativeAddress: "URL_VER_ARCHIVO debe ser absoluta (http/https)",
   insecureAddress: "URL_VER_ARCHIVO debe usar https",
   invalidFileId: "El identificador del archivo no es válido.",
@@ -22,14 +24,22 @@ export const OPEN_FILE_MESSAGES = {
 // "%" is no character of a name: "..%2F" would be read back as "../" by the file
 // system's own decoding of the URI.
 const NOT_IN_NAME = /[^A-Za-z0-9_.\-() ]+/g
+// Letters and digits of any alphabet too, so that "Provisión" keeps its accent.
+const NOT_IN_DOCUMENT_NAME = /[^\p{L}\p{N}_.\-() ]+/gu
 
 /**
  * A file name that stays inside its directory: every run of characters other than
- * ASCII letters, digits, "_", ".", "-", "(", ")" and the blank becomes one "_".
- * Undefined when nothing usable is left (empty, or points only: "." and "..").
+ * ASCII letters, digits, "_", ".", "-", "(", ")" and the blank becomes one "_"; with
+ * `anyLetters`, letters and digits of every alphabet stay as well. Undefined when nothing
+ * usable is left (empty, or points only: "." and "..").
  */
-export function cleanFileName(name: string | undefined): string | undefined {
-  const cleaned = (name ?? "").replace(NOT_IN_NAME, "_")
+export function cleanFileName(
+  name: string | undefined,
+  { anyLetters = false }: { anyLetters?: boolean } = {},
+): string | undefined {
+  const cleaned = anyLetters
+    ? (name ?? "").normalize("NFC").replace(NOT_IN_DOCUMENT_NAME, "_")
+    : (name ?? "").replace(NOT_IN_NAME, "_")
   return /^\.*$/.test(cleaned) ? undefined : cleaned
 }
 
@@ -68,6 +78,51 @@ export async function abrirUriLocal(fileUri: string, mimeType?: string): Promise
   }
   if (!(await isSharingAvailable())) throw new Error(OPEN_FILE_MESSAGES.noApp)
   await shareFile(fileUri, mimeType ? viewerMimeType(mimeType) : undefined)
+}
+
+// Standard base64, padded or not, without white space.
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}(?:==)?|[A-Za-z0-9+/]{3}=?)?$/
+
+/** The base64 text without the line breaks some servers put in it; throws when it is none. */
+function decodableBase64(text: string): string {
+  const compact = text.replace(/\s+/g, "")
+  if (!compact || !BASE64.test(compact)) throw new Error(OPEN_FILE_MESSAGES.badContent)
+  return compact
+}
+
+/** The cache URI of a document; refused unless it names one file right inside the directory. */
+function documentUri(fileName: string): { uri: string; name: string } {
+  const name = cleanFileName(fileName, { anyLetters: true }) ?? DEFAULT_FILE_NAME
+  if (/[/\\]/.test(name) || /^\.+$/.test(name)) throw new Error(OPEN_FILE_MESSAGES.outsideCache)
+  return { uri: CACHED_DOCUMENTS_DIRECTORY + name, name }
+}
+
+/**
+ * The one way the app saves a document that reached it as base64 (a payment slip, a
+ * service record, a prescription, a referral record...) and puts it in the member's hands.
+ *
+ * The text is checked to be base64 and written, decoded, into the app's document cache
+ * under `fileName` cleaned for a file name (no path separators, no "..": anything but
+ * letters, digits, "_", ".", "-", "(", ")" and the blank becomes "_"; "documento.pdf" when
+ * nothing is left), and the path is checked to stay inside that directory. A file of that
+ * name is replaced. On the phone the viewer app for `mimeType` opens it (the share sheet
+ * when none does); in the browser it is downloaded under that name.
+ *
+ * Rejects when the text is no base64, the file cannot be written, or nothing can open it;
+ * the caller tells the member ("Error inesperado en la aplicación.").
+ */
+export async function saveDocument(
+  base64: string,
+  fileName: string,
+  mimeType: string = PDF,
+): Promise<void> {
+  const content = decodableBase64(base64)
+  const { uri, name } = documentUri(fileName)
+  await files.makeDirectory(CACHED_DOCUMENTS_DIRECTORY)
+  await files.writeBase64(uri, content)
+  const type = viewerMimeType(mimeType)
+  if (await files.offerAsDownload(uri, name, type)) return
+  await abrirUriLocal(uri, type)
 }
 
 /** Writes base64 content to the cache under the cleaned name and opens it. */
