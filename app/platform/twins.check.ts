@@ -21,6 +21,8 @@ import type * as PermissionsWeb from "./permissions.web"
 import type * as SharingPhone from "./sharing"
 import type * as SharingWeb from "./sharing.web"
 import type * as UpdatesPhone from "./updates"
+import type * as UploadFilePhone from "./upload-file"
+import type * as UploadFileWeb from "./upload-file.web"
 import type * as UpdatesWeb from "./updates.web"
 import type * as WebViewPhone from "./web-view"
 import type * as WebViewWeb from "./web-view.web"
@@ -38,5 +40,6 @@ export type TwinsMatch = [
   Assert<Covers<typeof PermissionsWeb, typeof PermissionsPhone>>,
   Assert<Covers<typeof SharingWeb, typeof SharingPhone>>,
   Assert<Covers<typeof UpdatesWeb, typeof UpdatesPhone>>,
+  Assert<Covers<typeof UploadFileWeb, typeof UploadFilePhone>>,
   Assert<Covers<typeof WebViewWeb, typeof WebViewPhone>>,
 ]

@@ -56,3 +56,38 @@ describe("procedures API logins", () => {
     expect(await response.json()).toHaveProperty("message")
   })
 })
+
+describe("procedures API operations", () => {
+  it.each([
+    ["POST", "/TramiteDigital/GetTramitesDigitales"],
+    ["GET", "/TramiteDigital/GetTramiteDigital/5001"],
+    ["POST", "/TramiteDigital/IniciarNuevoTramite"],
+    ["POST", "/TramiteDigital/EnviarParaVisar"],
+    ["POST", "/TramiteDigital/EnviarParaCompletarRegion"],
+    ["GET", "/TramiteDigital/GetPrestacionesIniciales"],
+    ["GET", "/TramiteDigital/GetPrestacionesDependientes/11"],
+    ["GET", "/TramiteDigital/GetPrestacionDependienteSolicitudes/21"],
+    ["GET", "/TramiteDigital/GetPrestacionRequisitos/21/31"],
+    ["POST", "/TramiteDigital/EliminarDocumento"],
+    ["POST", "/TramiteDigital/AgregarDocumento"],
+    ["POST", "/File/SubirArchivo"],
+    ["GET", "/File/VerArchivo/1001"],
+    ["GET", "/Afiliado/GetRegionPartidoDelegacion/310001"],
+    ["GET", "/Afiliado/GetAfiliado/23456789/2"],
+    ["GET", "/Acta/ByTramite/7001"],
+    ["GET", "/Acta/ByAfiliadoId?afiliadoID=310001"],
+  ])("%s %s wants the employee token", async (method, path) => {
+    const system = await systemToken()
+    for (const authorization of [undefined, `Bearer ${system}`]) {
+      const response = await fetch(`${services.baseUrls.tramites}${path}`, {
+        method,
+        headers: {
+          "Content-Type": "application/json",
+          ...(authorization ? { Authorization: authorization } : {}),
+        },
+        body: method === "POST" ? "{}" : undefined,
+      })
+      expect(response.status).toBe(401)
+    }
+  })
+})

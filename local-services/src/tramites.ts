@@ -4,6 +4,10 @@ import { randomBytes } from "node:crypto"
 import auth from "../fixtures/tramites-auth.json"
 import stored from "../fixtures/tramites-files.json"
 import { readEnvFile } from "./env-file"
+import type { Recorder } from "./recorder"
+import { BadRequest } from "./request-checks"
+import { ProcedureBook, procedureRoutes } from "./tramites-digital"
+import { FileShelf, recordRoutes } from "./tramites-records"
 
 interface Credentials {
   username: string
@@ -22,25 +26,14 @@ const issueToken = () => randomBytes(24).toString("base64url")
 const bearerOf = (request: FastifyRequest) =>
   /^Bearer (.+)$/.exec(request.headers.authorization ?? "")?.[1]
 
-const FILES: Record<string, { type: string; name: string; base64: string }> = stored.files
-
-// As the real service answers a download: a plain ASCII name first, then the exact
-// name in the UTF-8 form.
-function dispositionOf(name: string): string {
-  const ascii = name
-    .normalize("NFD")
-    .replace(/[^\x20-\x7e]/g, "")
-    .replace(/"/g, "")
-  return `attachment; filename="${ascii}"; filename*=UTF-8''${encodeURIComponent(name)}`
-}
-
 /**
  * The procedures API. Its two logins check the credentials of `.env.local-services`:
  * "auth/login" answers the system token as plain text; "auth/loginEmpleado" wants that
  * token as bearer and answers the employee token as JSON `accessToken`. A failed login
- * answers 401 (400 for a body without both texts) with a JSON message.
+ * answers 401 (400 for a body without both texts) with a JSON message. Every other
+ * route wants an employee token it issued as bearer and answers 401 without one.
  */
-export function tramitesRoutes(app: FastifyInstance): void {
+export function tramitesRoutes(app: FastifyInstance, recorder: Recorder): void {
   const env = readEnvFile()
   const system: Credentials = {
     username: env.EXPO_PUBLIC_API_TRAMITES_PUBLICA_USER ?? "",
@@ -62,6 +55,19 @@ export function tramitesRoutes(app: FastifyInstance): void {
 
   const reject = (reply: FastifyReply, status: number, body: object) =>
     reply.code(status).send(body)
+
+  const open = new Set(["/health", "/auth/login", "/auth/loginEmpleado"])
+  app.addHook("preHandler", async (request, reply) => {
+    const route = request.routeOptions.url?.slice(app.prefix.length) ?? ""
+    if (open.has(route)) return
+    const bearer = bearerOf(request)
+    if (!bearer || !employeeTokens.has(bearer)) return reject(reply, 401, stored.badBearer)
+  })
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof BadRequest) return reply.code(400).send({ message: error.message })
+    const status = (error as { statusCode?: number }).statusCode ?? 500
+    return reply.code(status).send({ message: status < 500 ? String(error) : "Error interno." })
+  })
 
   app.get("/health", async () => ({ api: "tramites", status: "ok" }))
 
@@ -85,17 +91,6 @@ export function tramitesRoutes(app: FastifyInstance): void {
     return { accessToken, ...auth.employeeLogin }
   })
 
-  // A file of a procedure, by id: its bytes, with its type and name in the headers.
-  app.get<{ Params: { fileId: string } }>("/File/VerArchivo/:fileId", async (request, reply) => {
-    const bearer = bearerOf(request)
-    if (!bearer || !employeeTokens.has(bearer)) return reject(reply, 401, stored.badBearer)
-    const { fileId } = request.params
-    if (!Object.hasOwn(FILES, fileId)) return reject(reply, 404, stored.missing)
-    const file = FILES[fileId]
-    return reply
-      .type(file.type)
-      .header("Content-Disposition", dispositionOf(file.name))
-      .header("Access-Control-Expose-Headers", "Content-Disposition")
-      .send(Buffer.from(file.base64, "base64"))
-  })
+  procedureRoutes(app, new ProcedureBook(recorder))
+  recordRoutes(app, new FileShelf(recorder))
 }
