@@ -1,14 +1,15 @@
 import { test as base, expect } from "@playwright/test"
 
-import { resetServices } from "./support/services"
+import { resetServices, testMarkHeaders } from "./support/services"
 
 /**
- * Every browser test starts with stand-ins that remember nothing and fails on any
- * uncaught error of the page.
+ * Every browser test starts with stand-ins that remember nothing, marks each request of
+ * its pages as its own and fails on any uncaught error of the page.
  */
 export const test = base.extend<{ pageErrors: Error[] }>({
   pageErrors: [
-    async ({ page, request }, use) => {
+    async ({ context, page, request }, use) => {
+      await context.setExtraHTTPHeaders(testMarkHeaders())
       await resetServices(request)
       const errors: Error[] = []
       page.on("pageerror", (error) => errors.push(error))

@@ -49,6 +49,18 @@ test.describe("onboarding", () => {
     await expectRoute(page, "login")
   })
 
+  test("two quick presses of Entiendo move two pages, however fast they come", async ({
+    page,
+  }) => {
+    const onboarding = new OnboardingPage(page)
+    await page.goto("/")
+    await onboarding.expectOpen()
+    await onboarding.next.click()
+    await onboarding.next.click()
+    await expect(onboarding.done).toBeVisible()
+    expect(await onboarding.currentPage()).toBe(3)
+  })
+
   test("Omitir on the first page opens the login", async ({ page }) => {
     await page.goto("/")
     await new OnboardingPage(page).skip.click()

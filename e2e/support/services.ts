@@ -1,6 +1,11 @@
-import type { APIRequestContext } from "@playwright/test"
+import { type APIRequestContext, test } from "@playwright/test"
 
-import type { ApiName, Fault, RecordedRequest } from "../../local-services/src/recorder"
+import {
+  type ApiName,
+  type Fault,
+  type RecordedRequest,
+  TEST_MARK_HEADER,
+} from "../../local-services/src/recorder"
 
 /** Origins of the stand-ins the global set-up started, shared with the workers. */
 export function serviceOrigins(): Record<ApiName, string> {
@@ -10,6 +15,14 @@ export function serviceOrigins(): Record<ApiName, string> {
   return JSON.parse(raw) as Record<ApiName, string>
 }
 
+/** The mark every request of the running test's pages carries. */
+export function testMark(): string {
+  return test.info().testId
+}
+
+export const testMarkHeaders = (): Record<string, string> => ({ [TEST_MARK_HEADER]: testMark() })
+
+/** What the stand-in received from the running test's pages, in order. */
 export async function receivedRequests(
   request: APIRequestContext,
   api: ApiName,
@@ -17,7 +30,10 @@ export async function receivedRequests(
 ): Promise<RecordedRequest[]> {
   const response = await request.get(`${serviceOrigins()[api]}/__local/requests`)
   const all = (await response.json()) as RecordedRequest[]
-  return all.filter((r) => r.api === api && (path === undefined || r.path === path))
+  const mark = testMark()
+  return all.filter(
+    (r) => r.test === mark && r.api === api && (path === undefined || r.path === path),
+  )
 }
 
 /** Forgets what every stand-in received and the faults injected so far. */
@@ -27,10 +43,13 @@ export async function resetServices(request: APIRequestContext): Promise<void> {
   )
 }
 
+/** Makes a stand-in fail requests of the running test's pages; other tests' pass untouched. */
 export async function injectFault(
   request: APIRequestContext,
   api: ApiName,
   fault: Fault,
 ): Promise<void> {
-  await request.post(`${serviceOrigins()[api]}/__local/faults`, { data: { ...fault, api } })
+  await request.post(`${serviceOrigins()[api]}/__local/faults`, {
+    data: { ...fault, api, test: testMark() },
+  })
 }

@@ -2,6 +2,12 @@ import type { FastifyInstance } from "fastify"
 
 export type ApiName = "registry" | "turnos" | "tramites"
 
+/**
+ * Header a browser test adds to every request of its page. Requests and faults are
+ * matched by it, so a test never reads or spends what another test's page caused.
+ */
+export const TEST_MARK_HEADER = "x-local-test"
+
 export interface RecordedRequest {
   api: ApiName
   method: string
@@ -11,6 +17,8 @@ export interface RecordedRequest {
   headers: Record<string, string | string[] | undefined>
   body: unknown
   at: number
+  /** The mark of the browser test whose page sent it, when one did. */
+  test?: string
 }
 
 export interface Fault {
@@ -26,6 +34,8 @@ export interface Fault {
   drop?: boolean
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number
+  /** Only requests with this test mark meet the fault; any request when absent. */
+  test?: string
 }
 
 /** What the stand-ins received and the faults a test asked them to inject. */
@@ -57,11 +67,12 @@ export class Recorder {
     this.faults.push(fault)
   }
 
-  takeFault(api: ApiName, method: string, path: string): Fault | undefined {
+  takeFault(api: ApiName, method: string, path: string, test?: string): Fault | undefined {
     const fault = this.faults.find(
       (f) =>
         (f.api === undefined || f.api === api) &&
         (f.method === undefined || f.method.toUpperCase() === method) &&
+        (f.test === undefined || f.test === test) &&
         f.path === path,
     )
     if (fault?.times !== undefined) {

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { TEST_MARK_HEADER } from "./recorder"
 import { setupLocalServices } from "./testing"
 
 const services = setupLocalServices()
@@ -52,6 +53,20 @@ describe("local-services", () => {
     const listed = await (await fetch(services.origins.registry + "/__local/requests")).json()
     expect(listed).toEqual([
       expect.objectContaining({ method: "GET", path: "/health", query: { x: "1" } }),
+    ])
+  })
+
+  it("keeps a marked fault for the requests of its own test, and records each request's mark", async () => {
+    services.recorder.addFault({ api: "registry", path: "/health", status: 500, test: "mine" })
+    const url = join(services.baseUrls.registry, "/health")
+    const other = await fetch(url, { headers: { [TEST_MARK_HEADER]: "other" } })
+    const unmarked = await fetch(url)
+    const mine = await fetch(url, { headers: { [TEST_MARK_HEADER]: "mine" } })
+    expect([other.status, unmarked.status, mine.status]).toEqual([200, 200, 500])
+    expect(services.recorder.requestsTo("registry", "/health").map((r) => r.test)).toEqual([
+      "other",
+      undefined,
+      "mine",
     ])
   })
 })

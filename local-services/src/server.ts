@@ -1,7 +1,7 @@
 import cors from "@fastify/cors"
 import Fastify, { type FastifyInstance } from "fastify"
 
-import { type ApiName, Recorder, registerControlRoutes } from "./recorder"
+import { type ApiName, Recorder, registerControlRoutes, TEST_MARK_HEADER } from "./recorder"
 import { registryRoutes } from "./registry"
 import { tramitesRoutes } from "./tramites"
 import { turnosRoutes } from "./turnos"
@@ -59,6 +59,8 @@ async function createApi(
     const url = request.url.split("?")[0]
     if (!url.startsWith(base)) return
     const path = url.slice(base.length) || "/"
+    const mark = request.headers[TEST_MARK_HEADER]
+    const test = typeof mark === "string" ? mark : undefined
     recorder.record({
       api,
       method: request.method,
@@ -67,8 +69,9 @@ async function createApi(
       headers: request.headers,
       body: request.body,
       at: Date.now(),
+      test,
     })
-    const fault = recorder.takeFault(api, request.method, path)
+    const fault = recorder.takeFault(api, request.method, path, test)
     if (!fault) return
     if (fault.delayMs) await sleep(fault.delayMs)
     if (fault.drop) {

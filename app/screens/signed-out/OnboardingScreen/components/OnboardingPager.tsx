@@ -28,14 +28,26 @@ export function OnboardingPager({ pages, onSkip, onDone }: OnboardingPagerProps)
   const scroller = useRef<ScrollView>(null)
   const [width, setWidth] = useState(0)
   const [page, setPage] = useState(0)
+  // The page a press is scrolling to. While that scroll runs, the offsets it passes
+  // through name pages behind it, and a second quick press must count from the target.
+  const heading = useRef<number | null>(null)
   const last = pages.length - 1
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width))
+    if (width <= 0) return
+    const shown = Math.round(event.nativeEvent.contentOffset.x / width)
+    if (heading.current !== null && shown !== heading.current) return
+    heading.current = null
+    setPage(shown)
+  }
+  // A swipe by hand takes over from a scroll a press started.
+  const onScrollBeginDrag = () => {
+    heading.current = null
   }
   const next = () => {
-    const target = Math.min(page + 1, last)
+    const target = Math.min((heading.current ?? page) + 1, last)
+    heading.current = target
     setPage(target)
     scroller.current?.scrollTo({ x: target * width, animated: true })
   }
@@ -48,6 +60,7 @@ export function OnboardingPager({ pages, onSkip, onDone }: OnboardingPagerProps)
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
         scrollEventThrottle={16}
         style={FULL}
         testID="onboarding.pager"
