@@ -314,7 +314,12 @@ test.describe("notifications list", () => {
       " Enviado el 01/02/2027",
     )
     await expect(list.card(1)).toContainText("Campaña de vacunación")
-    await expect(list.card(1).getByTestId("notifications.card.1.image")).toHaveCount(1)
+    const picture = list.card(1).getByTestId("notifications.card.1.image")
+    await expect(picture).toHaveCount(1)
+    // Served by local-services itself: the demo needs no internet.
+    await expect
+      .poll(() => picture.locator("img").evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0)
     await expect(list.card(0).getByTestId("notifications.card.0.image")).toHaveCount(0)
 
     const [sent] = await receivedRequests(request, "registry", "/getNotifications")

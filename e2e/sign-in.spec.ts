@@ -18,6 +18,9 @@ const MEMBER = "27234567891"
 const INACTIVE_MEMBER = "20289991116"
 const BLOCKED_MEMBER = "27405556664"
 const MEMBER_EMAIL = "maria.gomez@correo.example"
+// The demo sign-in of `.env.local-services`.
+const DEMO_USER = "27519430156"
+const DEMO_PASSWORD = "brevado37"
 
 const INTERNET = "Por favor revise su conexión a internet e intente nuevamente."
 
@@ -167,6 +170,22 @@ test.describe("login", () => {
     await expect(page.getByTestId("login.errorReject")).toBeVisible()
     await login.signIn(MEMBER, PASSWORD)
     await expectRoute(page, "home")
+  })
+
+  test("the demo sign-in asks the registry nothing to sign in and its session survives a reload", async ({
+    page,
+  }) => {
+    const login = new LoginPage(page)
+    await login.goto()
+    await login.signIn(DEMO_USER, DEMO_PASSWORD)
+    await expectRoute(page, "home")
+    await expect(page.getByTestId("home.screen")).toBeVisible()
+    await page.reload()
+    await expect(page.getByTestId("home.screen")).toBeVisible()
+    await expectRoute(page, "home")
+    const sent = (await receivedRequests(page.request, "registry")).map((r) => r.path)
+    expect(sent).not.toContain("/findUser")
+    expect(sent).not.toContain("/validateTokenAfiliado")
   })
 
   const buttons = [

@@ -8,12 +8,14 @@ const WEB_PORT = Number(process.env.PORT ?? 8090)
 
 async function main() {
   const services = await startFromEnvFile()
-  console.log("local-services:")
+  const outDir = resolve(ROOT, "dist")
+  const logFile = resolve(ROOT, "web-build.log")
+  console.log(`Building the web app (about a minute; its log is ${logFile})…`)
+  await buildWeb(readEnvFile(), outDir, logFile)
+  const web = await serveWeb(outDir, WEB_PORT)
+  console.log("\nlocal-services:")
   for (const [api, url] of Object.entries(services.baseUrls))
     console.log(`  ${api.padEnd(9)} ${url}`)
-  const outDir = resolve(ROOT, "dist")
-  await buildWeb(readEnvFile(), outDir)
-  const web = await serveWeb(outDir, WEB_PORT)
   console.log(`\nVelu Digital is running. Open ${web.url} in a browser (Ctrl-C stops).`)
   const stop = async () => {
     await Promise.all([web.server.close(), services.close()])

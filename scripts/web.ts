@@ -1,7 +1,7 @@
 import fastifyStatic from "@fastify/static"
 import Fastify, { type FastifyInstance } from "fastify"
 import { spawn } from "node:child_process"
-import { existsSync } from "node:fs"
+import { closeSync, existsSync, openSync } from "node:fs"
 import { resolve } from "node:path"
 
 export const ROOT = resolve(__dirname, "..")
@@ -10,20 +10,34 @@ export const ROOT = resolve(__dirname, "..")
  * Exports the web app with the given deployment values. Every EXPO_PUBLIC_ value of
  * the calling shell is dropped first, so the build holds exactly `env`.
  */
-export function buildWeb(env: Record<string, string>, outDir: string): Promise<void> {
+export function buildWeb(
+  env: Record<string, string>,
+  outDir: string,
+  logFile?: string,
+): Promise<void> {
   const base = Object.fromEntries(
     Object.entries(process.env).filter(([key]) => !key.startsWith("EXPO_PUBLIC_")),
   )
-  return new Promise((done, fail) => {
+  // With a log file the build's own listing goes there and the terminal stays readable.
+  const output = logFile ? openSync(logFile, "w") : "inherit"
+  return new Promise<void>((done, fail) => {
     const child = spawn("npx", ["expo", "export", "-p", "web", "--output-dir", outDir], {
       cwd: ROOT,
       env: { ...base, ...env, CI: "1", NODE_ENV: "production" },
-      stdio: ["ignore", "inherit", "inherit"],
+      stdio: ["ignore", output, output],
     })
     child.on("error", fail)
     child.on("exit", (code) =>
-      code === 0 ? done() : fail(new Error(`expo export exited with code ${code}`)),
+      code === 0
+        ? done()
+        : fail(
+            new Error(
+              `expo export exited with code ${code}` + (logFile ? `; see ${logFile}` : ""),
+            ),
+          ),
     )
+  }).finally(() => {
+    if (typeof output === "number") closeSync(output)
   })
 }
 

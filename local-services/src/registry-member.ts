@@ -1,4 +1,6 @@
 import { randomBytes, randomInt } from "node:crypto"
+import { readFileSync } from "node:fs"
+import { resolve } from "node:path"
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify"
 
@@ -10,6 +12,9 @@ import fileFixture from "../fixtures/registry/tramites.json"
 import { readEnvFile } from "./env-file"
 import type { Recorder } from "./recorder"
 import { BadRequest, objectBody, sameKey } from "./request-checks"
+
+const PICTURES_PATH = "demo/pictures/"
+const PICTURES_DIR = resolve(__dirname, "../fixtures/pictures")
 
 /** A member of the demo register, with the wire fields of the family records. */
 interface MemberRow {
@@ -416,10 +421,27 @@ export function registryMemberRoutes(app: FastifyInstance, recorder?: Recorder):
 
     // Notifications, telemedicine and the minor lists.
 
+    // A picture of the demo data is a path of this stand-in's own, so the demo needs no
+    // internet; the answer carries it as the full address the phone loads.
     api.post("/getNotifications", async (request) => {
       const id = number(objectBody(request), "id")
+      const here = `${originOf(request)}${request.url.replace(/\/getNotifications$/, "")}`
       return {
-        notifications: notificationFixture.notifications.filter((n) => n.affiliateId === id),
+        notifications: notificationFixture.notifications
+          .filter((n) => n.affiliateId === id)
+          .map((n) =>
+            n.image?.startsWith(PICTURES_PATH) ? { ...n, image: `${here}/${n.image}` } : n,
+          ),
+      }
+    })
+
+    api.get<{ Params: { name: string } }>(`/${PICTURES_PATH}:name`, async (request, reply) => {
+      const { name } = request.params
+      if (!/^[a-z0-9-]+\.png$/.test(name)) return reply.code(404).send()
+      try {
+        return reply.type("image/png").send(readFileSync(resolve(PICTURES_DIR, name)))
+      } catch {
+        return reply.code(404).send()
       }
     })
 

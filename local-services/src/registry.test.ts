@@ -100,3 +100,27 @@ describe("the service credentials", () => {
     expect(body.notifications).toHaveLength(2)
   })
 })
+
+describe("the demo pictures", () => {
+  test("are served by the stand-in itself, at the address the notifications give", async () => {
+    const { body } = await post("/getNotifications", { id: 310001 })
+    const addresses = body.notifications.map((n: { image: string | null }) => n.image)
+    const [image] = addresses.filter(Boolean)
+    expect(image.startsWith(services.origins.registry)).toBe(true)
+    const response = await fetch(image)
+    expect(response.headers.get("content-type")).toBe("image/png")
+    expect(
+      Buffer.from(await response.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe("PNG")
+  })
+
+  test.each(["..%2Fmembers.json", "nada.png", "vacunacion.PNG"])(
+    "answer 404 for %s",
+    async (name) => {
+      const response = await fetch(`${services.baseUrls.registry}demo/pictures/${name}`)
+      expect(response.status).toBe(404)
+    },
+  )
+})

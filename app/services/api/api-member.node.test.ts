@@ -248,6 +248,26 @@ describe("the sign-in lookup", () => {
     expect(received()).toHaveLength(code === "9999" ? 0 : 1)
   })
 
+  it.each([
+    ["the demo settings set", {}, "00", 0],
+    ["the demo settings unset", { demoUser: "", demoPassword: "" }, undefined, 1],
+  ])("checks a restored demo session by itself only with %s", async (_name, config, code, sent) => {
+    const result = await client(config).validateToken({
+      afiId: 999001,
+      nameToken: "NUAPoevbpu",
+      token: "317952",
+    })
+    if (code) expect(result).toMatchObject({ kind: "ok", afiliado: { CodigoMensaje: code } })
+    else expect(result).not.toMatchObject({ afiliado: { CodigoMensaje: "00" } })
+    expect(received()).toHaveLength(sent)
+  })
+
+  it("sends the token check of another member or token to the registry, demo settings or not", async () => {
+    await client().validateToken({ afiId: 999001, nameToken: "NUAPoevbpu", token: "000000" })
+    await client().validateToken({ afiId: 310001, nameToken: "NUAPoevbpu", token: "317952" })
+    expect(received()).toHaveLength(2)
+  })
+
   it("answers the demo account with the demo member's id and every other field empty", async () => {
     const result = await client({
       url: "http://127.0.0.1:9/VurazuvaRizorudivira/servicio.svc/json/",

@@ -68,7 +68,7 @@ import type {
 } from "./api-member.types"
 import type { ApiResult } from "./api-problem"
 import { field, list, record } from "./convert"
-import { DEMO_ANSWER_CODE, DEMO_MEMBER } from "./demo-member"
+import { DEMO_ANSWER_CODE, DEMO_MEMBER, DEMO_TOKEN_CHECK_ANSWER } from "./demo-member"
 import { createHttpClient, REFUSED, type RequestOptions, send, unusableSetting } from "./request"
 
 /** The service credentials that begin almost every body, in this order. */
@@ -139,6 +139,14 @@ export class Api {
     return !!demoUser && !!demoPassword && userName === demoUser && password === demoPassword
   }
 
+  /** The registry knows no demo member: a build with the demo sign-in checks its session itself. */
+  private isDemoSession(afiId: number, token: string): boolean {
+    const { demoUser, demoPassword } = this.config
+    return (
+      !!demoUser && !!demoPassword && afiId === DEMO_MEMBER.IdAfi && token === DEMO_MEMBER.TokenApp
+    )
+  }
+
   /** The account behind a CUIL and password; its `CodigoMensaje` says whether it may sign in. */
   getUser(UserName: string, UserPassword: string): Promise<ApiResult<{ user: UserRecord }>> {
     if (this.isDemoSignIn(UserName, UserPassword))
@@ -170,6 +178,10 @@ export class Api {
     nameToken,
     token,
   }: TokenCheck): Promise<ApiResult<{ afiliado: MemberRecord }>> {
+    if (this.isDemoSession(afiId, token)) {
+      const answer = DEMO_TOKEN_CHECK_ANSWER
+      return Promise.resolve({ kind: "ok", afiliado: toMemberRecord(answer.afiliado, answer) })
+    }
     return this.post(
       "/validateTokenAfiliado",
       { ...this.credentials(), afiId, app: nameToken, token },

@@ -1,4 +1,4 @@
-import React from "react"
+import React, { useState } from "react"
 import { Image, type ImageStyle, type TextStyle, View, type ViewStyle } from "react-native"
 
 import { Button, Icon, Text } from "../../../../components"
@@ -29,11 +29,18 @@ export function NotificationCard({
   createdAt,
   testID,
 }: NotificationCardProps) {
+  // A picture that cannot load leaves no empty box beside the title.
+  const [pictureFailed, setPictureFailed] = useState(false)
   return (
     <Card style={CARD} testID={testID}>
       <View style={TITLE_ROW}>
-        {image ? (
-          <Image source={{ uri: image }} style={PICTURE} testID={`${testID}.image`} />
+        {image && !pictureFailed ? (
+          <Image
+            source={{ uri: image }}
+            style={PICTURE}
+            onError={() => setPictureFailed(true)}
+            testID={`${testID}.image`}
+          />
         ) : null}
         <Text preset="bold" style={[TEXT, TITLE]} text={getMessageIfEmpty(title)} />
       </View>
