@@ -108,12 +108,16 @@ test.describe("home", () => {
       if (voluntary) await expect(home.button("boletas")).toHaveText("Facturas")
       else await expect(home.button("boletas")).toHaveCount(0)
 
-      const [family] = await receivedRequests(request, "registry", "/getAfiSexDocWithCargas")
-      expect(family.body).toMatchObject({
-        NumeroDocumento: expect.any(Number),
-        Sexo: expect.any(Number),
-      })
-      expect(await readAppStorage(page, "userLocalStore")).toEqual({ IdAfi: member.id })
+      // Home asks and stores after it shows: wait for both rather than race them.
+      await expect
+        .poll(async () => {
+          const [family] = await receivedRequests(request, "registry", "/getAfiSexDocWithCargas")
+          return family?.body
+        })
+        .toMatchObject({ NumeroDocumento: expect.any(Number), Sexo: expect.any(Number) })
+      await expect
+        .poll(() => readAppStorage(page, "userLocalStore"))
+        .toEqual({ IdAfi: member.id })
     })
   }
 
@@ -184,7 +188,7 @@ test.describe("digital credential", () => {
 
     const estado = new EstadoPage(page)
     await expect(estado.screen).toBeVisible()
-    expect(await estado.choices()).toEqual([HOLDER.name, ...DEPENDANTS])
+    await expect.poll(() => estado.choices()).toEqual([HOLDER.name, ...DEPENDANTS])
     await expect(estado.name).toHaveText(HOLDER.name)
 
     await expect(estado.token).toHaveText(/^\d{6}$/)
