@@ -115,9 +115,7 @@ test.describe("home", () => {
           return family?.body
         })
         .toMatchObject({ NumeroDocumento: expect.any(Number), Sexo: expect.any(Number) })
-      await expect
-        .poll(() => readAppStorage(page, "userLocalStore"))
-        .toEqual({ IdAfi: member.id })
+      await expect.poll(() => readAppStorage(page, "userLocalStore")).toEqual({ IdAfi: member.id })
     })
   }
 

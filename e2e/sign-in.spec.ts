@@ -52,9 +52,7 @@ test.describe("onboarding", () => {
     await expectRoute(page, "login")
   })
 
-  test("two quick presses of Entiendo move two pages, however fast they come", async ({
-    page,
-  }) => {
+  test("two quick presses of Entiendo move two pages, however fast they come", async ({ page }) => {
     const onboarding = new OnboardingPage(page)
     await page.goto("/")
     await onboarding.expectOpen()

@@ -31,9 +31,7 @@ export function buildWeb(
       code === 0
         ? done()
         : fail(
-            new Error(
-              `expo export exited with code ${code}` + (logFile ? `; see ${logFile}` : ""),
-            ),
+            new Error(`expo export exited with code ${code}` + (logFile ? `; see ${logFile}` : "")),
           ),
     )
   }).finally(() => {
