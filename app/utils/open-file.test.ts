@@ -7,6 +7,7 @@ import {
   abrirUriLocal,
   CACHED_DOCUMENTS_DIRECTORY,
   clearCachedDocuments,
+  documentFileName,
   OPEN_FILE_MESSAGES,
   saveDocument,
 } from "./open-file"
@@ -279,6 +280,25 @@ describe("saveDocument", () => {
   ])("rejects when %s fails", async (_step, fail) => {
     fail()
     await expect(saveDocument(PDF_TEXT, "Boleta-1.pdf")).rejects.toThrow()
+  })
+})
+
+describe("a record's document name, as saved", () => {
+  it.each<[string, string | number | null | undefined, string]>([
+    ["Boleta", 900301, "Boleta-900301.pdf"],
+    ["Acta", "OP-2026/000412", "Acta-OP-2026_000412.pdf"],
+    ["Acta", "../../databases/app", "Acta-.._.._databases_app.pdf"],
+    ["Acta", "..", "Acta-...pdf"],
+    ["Acta", "Orden de prestación  12", "Acta-Orden de prestación  12.pdf"],
+    ["Receta Electronica", "15-2", "Receta Electronica-15-2.pdf"],
+    ["ProvisiónOftalmológica", 620015, "ProvisiónOftalmológica-620015.pdf"],
+    ["Boleta", "", "Boleta.pdf"],
+    ["Boleta", "  ", "Boleta.pdf"],
+    ["Boleta", null, "Boleta.pdf"],
+    ["Boleta", undefined, "Boleta.pdf"],
+  ])("%s with %j is saved as %j", async (prefix, id, stored) => {
+    await saveDocument("JVBERi0=", documentFileName(prefix, id))
+    expect(files.writeBase64).toHaveBeenCalledWith(DIR + stored, "JVBERi0=")
   })
 })
 

@@ -125,6 +125,16 @@ export async function saveDocument(
   await abrirUriLocal(uri, type)
 }
 
+/**
+ * The name a document is saved under: the prefix, "-" and the record's number or text,
+ * ".pdf" ("Boleta-900301.pdf"); the prefix alone when the record has none. `saveDocument`
+ * cleans it.
+ */
+export function documentFileName(prefix: string, id: string | number | null | undefined): string {
+  const text = id === null || id === undefined ? "" : String(id).trim()
+  return text ? `${prefix}-${text}.pdf` : `${prefix}.pdf`
+}
+
 /** Writes base64 content to the cache under the cleaned name and opens it. */
 export async function abrirArchivoDesdeBase64(
   base64: string,
