@@ -50,7 +50,7 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
   medicamentosDetalle: placeholder,
   adjuntarDocumento: placeholder,
   practica: placeholder,
-  turnos: placeholder,
+  turnos: () => require("../screens/coverage/TurnosScreen/TurnosScreen").TurnosScreen,
   turnosReserva: placeholder,
   turnosMedicosReserva: placeholder,
   codigo88ViewScreen: placeholder,

@@ -32,6 +32,7 @@ export function signedInSnapshot(afiId: number, token: string) {
     userStore: {
       IdAfi: afiId,
       ApellidosNombre: "GÓMEZ, MARÍA LAURA",
+      Email: "maria.gomez@correo.example",
       TokenApp: token,
       TokenPrestacion: "000000",
       IsLoggingIn: true,

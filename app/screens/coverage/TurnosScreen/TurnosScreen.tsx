@@ -1,0 +1,153 @@
+import { observer } from "mobx-react-lite"
+import React, { useState } from "react"
+import { FlatList, type TextStyle, View, type ViewStyle } from "react-native"
+
+import {
+  AlertMessageField,
+  Button,
+  HeaderCustom,
+  PickerCustom,
+  SpinnerStatus,
+  Text,
+} from "../../../components"
+import { Card, SafeAreaView } from "../../../components/kit"
+import { translate } from "../../../i18n"
+import { useAppNavigation } from "../../../navigation"
+import { showAlert } from "../../../platform/alert"
+import type { DoctorAppointment, OfficeAppointment } from "../../../services/api"
+import { color, spacing } from "../../../theme"
+import { ScreenStyles } from "../../screen-styles"
+import { type ListState, useTurno, useTurnoMedicos } from "../turnos-hooks"
+import { deleteTurno, deleteTurnoMedico } from "./cancel-alert"
+import { DoctorAppointmentCard, OfficeAppointmentCard } from "./components/appointment-card"
+
+type Appointment = OfficeAppointment | DoctorAppointment
+
+const keyOf = (turno: Appointment, index: number) =>
+  turno.id == null ? `at-${index}` : String(turno.id)
+
+const cancelFailed = () =>
+  showAlert(translate("alerts.titleError"), translate("alerts.messageServer"), [
+    { text: translate("alerts.ok") },
+  ])
+
+/** The holder's appointments at offices and with doctors, each with its cancellation. */
+export const TurnosScreen = observer(function TurnosScreen() {
+  const navigation = useAppNavigation<"turnos">()
+  const office = useTurno()
+  const doctor = useTurnoMedicos()
+  const officeKind = translate("turnosScreen.atencionDelegacion")
+  const doctorKind = translate("turnosScreen.atencionMedica")
+  const [kind, setKind] = useState(officeKind)
+  const isOffice = kind === officeKind
+
+  const cancelOffice = (turno: OfficeAppointment) =>
+    deleteTurno(
+      String(turno.motivoDescripcion ?? ""),
+      String(turno.fecha ?? ""),
+      String(turno.delegacionNombre ?? ""),
+      () => {
+        if (turno.id == null) return
+        void office.cancelTurno(turno.id).then((cancelled) => cancelled || cancelFailed())
+      },
+    )
+  const cancelDoctor = (turno: DoctorAppointment) =>
+    deleteTurnoMedico(String(turno.fecha ?? ""), String(turno.puntoAtencion ?? ""), () => {
+      if (turno.id == null) return
+      void doctor.cancelTurnoMedico(turno.id).then((cancelled) => cancelled || cancelFailed())
+    })
+
+  const list: readonly Appointment[] = isOffice
+    ? (office.turnos ?? [])
+    : doctor.turnosMedicos.slice()
+  const state: ListState = isOffice ? office.listState : doctor.listState
+
+  const header = (
+    <View>
+      <PickerCustom
+        pickerKey="turnos.kind"
+        mode="dialog"
+        accessibilityLabel={translate("turnosScreen.header")}
+        items={[
+          { label: officeKind, value: officeKind },
+          { label: doctorKind, value: doctorKind },
+        ]}
+        value={kind}
+        onChange={setKind}
+      />
+      {state === "loading" ? <SpinnerStatus status="pending" /> : null}
+      {state === "error" ? (
+        <AlertMessageField style={PROBLEM} tx="alerts.messageServer" testID="turnos.error" />
+      ) : null}
+    </View>
+  )
+
+  const empty =
+    state === "done" ? (
+      <Card style={EMPTY_CARD} testID="turnos.empty">
+        <Text preset="bold" style={EMPTY_TEXT} tx="turnosScreen.notexist" />
+      </Card>
+    ) : null
+
+  return (
+    <SafeAreaView style={ScreenStyles.FULL} edges={["top"]} testID="turnos.screen">
+      <HeaderCustom icon="iconFechaCeleste" action={navigation.goBack} />
+      <FlatList
+        style={LIST}
+        contentContainerStyle={CONTENT}
+        data={list}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) =>
+          isOffice ? (
+            <OfficeAppointmentCard
+              kind={kind}
+              turno={item as OfficeAppointment}
+              onCancel={() => cancelOffice(item as OfficeAppointment)}
+              testID={`turnos.card.${index}`}
+            />
+          ) : (
+            <DoctorAppointmentCard
+              kind={kind}
+              turno={item as DoctorAppointment}
+              onCancel={() => cancelDoctor(item as DoctorAppointment)}
+              testID={`turnos.card.${index}`}
+            />
+          )
+        }
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        testID="turnos.list"
+      />
+      <Button
+        style={ADD}
+        onPress={() => navigation.navigate(isOffice ? "turnosReserva" : "turnosMedicosReserva")}
+        accessibilityLabel="Reservar un turno"
+        testID="turnos.add.button"
+      >
+        <Text style={ADD_TEXT} text="+" />
+      </Button>
+    </SafeAreaView>
+  )
+})
+
+const LIST: ViewStyle = { flex: 1, backgroundColor: color.palette.whiteLight }
+const CONTENT: ViewStyle = { paddingBottom: 96 }
+const PROBLEM: TextStyle = { textAlign: "center", margin: spacing[4] }
+const EMPTY_CARD: ViewStyle = {
+  marginHorizontal: spacing[4],
+  marginVertical: spacing[3],
+  padding: 16,
+}
+const EMPTY_TEXT: TextStyle = { color: color.palette.colorqoDarker, fontSize: 15 }
+const ADD: ViewStyle = {
+  position: "absolute",
+  right: spacing[5],
+  bottom: spacing[5],
+  width: 56,
+  height: 56,
+  borderRadius: 28,
+  backgroundColor: color.palette.colorqoDarker,
+  alignItems: "center",
+  justifyContent: "center",
+}
+const ADD_TEXT: TextStyle = { color: color.palette.white, fontSize: 28, lineHeight: 32 }

@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useRef, useState } from "react"
+
+import { type RequestStatus, useStores } from "../../../models"
+import type { DoctorAppointment, OfficeAppointment } from "../../../services/api"
+import { toDayMonthYearDashed, toYearMonthDay } from "./dates"
+
+/** Where a list of appointments stands: still loading, loaded, or failed to load. */
+export type ListState = "loading" | "done" | "error"
+
+/** Whether the calling screen is still shown. */
+export function useMounted() {
+  const mounted = useRef(false)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+  return mounted
+}
+
+/**
+ * The holder's member number; empty until home has loaded the family group, and the lists
+ * wait for it rather than ask for the appointments of nobody.
+ */
+function useHolderNumber(): string {
+  const { afiliadoStore } = useStores()
+  return afiliadoStore.titular.NumeroAfiliado ?? ""
+}
+
+/** `list` with the entries of `before` whose id is `id` put back where they stood. */
+function putBack<T extends { id?: number | null }>(
+  before: readonly T[],
+  list: readonly T[],
+  id: number,
+) {
+  const kept = new Set(list)
+  const ids = new Set(list.map((entry) => entry.id))
+  return before.filter((entry) => kept.has(entry) || ids.has(entry.id) || entry.id === id)
+}
+
+/**
+ * The holder's office appointments, loaded once the holder's number is known, with booking
+ * and cancelling. A cancelled card goes at once; when the service refuses the cancellation
+ * it comes back and `cancelTurno` resolves to false.
+ */
+export function useTurno() {
+  const { turnosStore, userStore } = useStores()
+  const numeroAfiliado = useHolderNumber()
+  const mounted = useMounted()
+  const [turnos, setTurnos] = useState<OfficeAppointment[] | undefined>(undefined)
+  const [listState, setListState] = useState<ListState>("loading")
+  const [loadingTurno, setLoadingTurno] = useState<RequestStatus>("done")
+  const asked = useRef(false)
+
+  useEffect(() => {
+    if (!numeroAfiliado || asked.current) return
+    asked.current = true
+    void turnosStore.getTurnosAfiliado(numeroAfiliado).then((list) => {
+      if (!mounted.current) return
+      setTurnos(list ? [...list] : undefined)
+      setListState(list ? "done" : "error")
+      turnosStore.setStatus("done")
+    })
+  }, [numeroAfiliado, turnosStore, mounted])
+
+  const sendTurno = useCallback(
+    async (delegacion: number, motivo: number, telefono: string, hora: string, fecha: string) => {
+      setLoadingTurno("pending")
+      const result = await turnosStore.setTurnosAfiliado({
+        delegacion,
+        fecha: toYearMonthDay(fecha),
+        hora,
+        motivo,
+        numeroAfiliado,
+        email: userStore.Email,
+        telefono,
+      })
+      if (mounted.current) setLoadingTurno("done")
+      return result
+    },
+    [turnosStore, userStore, numeroAfiliado, mounted],
+  )
+
+  const cancelTurno = useCallback(
+    async (id: number): Promise<boolean> => {
+      let before: OfficeAppointment[] = []
+      setTurnos((list) => {
+        before = list ?? []
+        return list?.filter((entry) => entry.id !== id)
+      })
+      await turnosStore.cancelTurnoAfiliado({ idTurno: id, nombreAfiliado: userStore.Email })
+      // Read at once: the status is this cancellation's outcome until another request starts.
+      const cancelled = turnosStore.status !== "error"
+      if (!cancelled && mounted.current) setTurnos((list) => list && putBack(before, list, id))
+      return cancelled
+    },
+    [turnosStore, userStore, mounted],
+  )
+
+  return { turnos, listState, turnosStore, loadingTurno, sendTurno, cancelTurno }
+}
+
+/**
+ * The holder's doctor appointments: the store's list (the last one loaded, then the answer)
+ * until a cancellation, after which the hook keeps its own copy. A refused cancellation
+ * puts the card back and resolves to false.
+ */
+export function useTurnoMedicos() {
+  const { turnosMedicosStore } = useStores()
+  const numeroAfiliado = useHolderNumber()
+  const mounted = useMounted()
+  const [own, setOwn] = useState<DoctorAppointment[] | undefined>(undefined)
+  const [listState, setListState] = useState<ListState>("loading")
+  const [loadingTurnoMedicos, setLoadingTurnoMedicos] = useState<RequestStatus>("done")
+  const asked = useRef(false)
+
+  useEffect(() => {
+    if (!numeroAfiliado || asked.current) return
+    asked.current = true
+    void turnosMedicosStore.getTurnosMedicos(numeroAfiliado).then(() => {
+      if (mounted.current) setListState(turnosMedicosStore.status === "error" ? "error" : "done")
+    })
+  }, [numeroAfiliado, turnosMedicosStore, mounted])
+
+  const turnosMedicos: readonly DoctorAppointment[] = own ?? turnosMedicosStore.turnos
+
+  const sendTurnoMedico = useCallback(
+    async (
+      puntoAtencion: number,
+      especialidad: number,
+      subEspecialidad: number,
+      telefono: string,
+      hora: number,
+      fecha: string,
+    ) => {
+      setLoadingTurnoMedicos("pending")
+      const result = await turnosMedicosStore.setTurnosMedicos({
+        puntoAtencion,
+        especialidad,
+        subEspecialidad,
+        telefono,
+        fecha: toDayMonthYearDashed(fecha),
+        hora,
+        numeroAfiliado,
+      })
+      if (mounted.current) setLoadingTurnoMedicos("done")
+      return result
+    },
+    [turnosMedicosStore, numeroAfiliado, mounted],
+  )
+
+  const cancelTurnoMedico = useCallback(
+    async (id: number): Promise<boolean> => {
+      const before = [...(own ?? turnosMedicosStore.turnos)]
+      setOwn(before.filter((entry) => entry.id !== id))
+      await turnosMedicosStore.cancelTurnoMedico({ idTurno: id })
+      const cancelled = turnosMedicosStore.status !== "error"
+      if (!cancelled && mounted.current) setOwn((list) => list && putBack(before, list, id))
+      return cancelled
+    },
+    [own, turnosMedicosStore, mounted],
+  )
+
+  return {
+    turnosMedicos,
+    listState,
+    turnosMedicosStore,
+    loadingTurnoMedicos,
+    sendTurnoMedico,
+    cancelTurnoMedico,
+  }
+}
