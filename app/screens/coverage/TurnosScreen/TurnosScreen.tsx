@@ -10,13 +10,14 @@ import {
   SpinnerStatus,
   Text,
 } from "../../../components"
-import { Card, SafeAreaView } from "../../../components/kit"
+import { SafeAreaView } from "../../../components/kit"
 import { translate } from "../../../i18n"
 import { useAppNavigation } from "../../../navigation"
 import { showAlert } from "../../../platform/alert"
 import type { DoctorAppointment, OfficeAppointment } from "../../../services/api"
 import { color, spacing } from "../../../theme"
 import { ScreenStyles } from "../../screen-styles"
+import { EmptyCard } from "../empty-card"
 import { type ListState, useTurno, useTurnoMedicos } from "../turnos-hooks"
 import { deleteTurno, deleteTurnoMedico } from "./cancel-alert"
 import { DoctorAppointmentCard, OfficeAppointmentCard } from "./components/appointment-card"
@@ -83,11 +84,7 @@ export const TurnosScreen = observer(function TurnosScreen() {
   )
 
   const empty =
-    state === "done" ? (
-      <Card style={EMPTY_CARD} testID="turnos.empty">
-        <Text preset="bold" style={EMPTY_TEXT} tx="turnosScreen.notexist" />
-      </Card>
-    ) : null
+    state === "done" ? <EmptyCard tx="turnosScreen.notexist" testID="turnos.empty" /> : null
 
   return (
     <SafeAreaView style={ScreenStyles.FULL} edges={["top"]} testID="turnos.screen">
@@ -133,12 +130,6 @@ export const TurnosScreen = observer(function TurnosScreen() {
 const LIST: ViewStyle = { flex: 1, backgroundColor: color.palette.whiteLight }
 const CONTENT: ViewStyle = { paddingBottom: 96 }
 const PROBLEM: TextStyle = { textAlign: "center", margin: spacing[4] }
-const EMPTY_CARD: ViewStyle = {
-  marginHorizontal: spacing[4],
-  marginVertical: spacing[3],
-  padding: 16,
-}
-const EMPTY_TEXT: TextStyle = { color: color.palette.colorqoDarker, fontSize: 15 }
 const ADD: ViewStyle = {
   position: "absolute",
   right: spacing[5],

@@ -14,13 +14,14 @@ import {
   useSchemaForm,
   useThrottledEndScroll,
 } from "../../../components"
-import { Card, SafeAreaView } from "../../../components/kit"
+import { SafeAreaView } from "../../../components/kit"
 import { useStores } from "../../../models"
 import type { VademecumItem } from "../../../models/vademecum/vademecum-store"
 import { useAppNavigation } from "../../../navigation"
 import { color, spacing } from "../../../theme"
 import { requiredText } from "../../../utils/forms"
 import { ScreenStyles } from "../../screen-styles"
+import { EmptyCard } from "../empty-card"
 import { VademecumCard } from "./components/vademecum-card"
 import { useVademecumSearch } from "./use-vademecum-search"
 
@@ -73,11 +74,7 @@ export const VademecumScreen = observer(function VademecumScreen() {
   )
 
   const empty =
-    loading || failed ? null : (
-      <Card style={EMPTY_CARD} testID="vademecum.empty">
-        <Text preset="bold" style={EMPTY_TEXT} tx="vademecumScreen.notexist" />
-      </Card>
-    )
+    loading || failed ? null : <EmptyCard tx="vademecumScreen.notexist" testID="vademecum.empty" />
 
   return (
     <SafeAreaView style={ScreenStyles.FULL} edges={["top"]} testID="vademecum.screen">
@@ -117,9 +114,3 @@ const SEARCH: ViewStyle = {
   backgroundColor: color.primary,
 }
 const PROBLEM: TextStyle = { textAlign: "center", marginHorizontal: spacing[4] }
-const EMPTY_CARD: ViewStyle = {
-  marginHorizontal: spacing[4],
-  marginVertical: spacing[2],
-  padding: 16,
-}
-const EMPTY_TEXT: TextStyle = { color: color.palette.colorqoDarker, fontSize: 15 }
