@@ -43,7 +43,7 @@ describe("canExit", () => {
 })
 
 describe("the back button", () => {
-  let press: () => boolean | null | undefined
+  let press: Parameters<typeof BackHandler.addEventListener>[1]
 
   beforeEach(() => {
     jest.spyOn(BackHandler, "addEventListener").mockImplementation((_event, handler) => {
@@ -71,7 +71,7 @@ describe("the back button", () => {
 
     let result: boolean | null | undefined
     await act(async () => {
-      result = press()
+      result = press({ type: "hardwareBackPress", timeStamp: Date.now() })
     })
     expect(result).toBe(handled)
     expect(navigationRef.getCurrentRoute()?.name).toBe(after)
