@@ -53,15 +53,23 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
   turnos: () => require("../screens/coverage/TurnosScreen/TurnosScreen").TurnosScreen,
   turnosReserva: placeholder,
   turnosMedicosReserva: placeholder,
-  codigo88ViewScreen: placeholder,
+  codigo88ViewScreen: () =>
+    require("../screens/coverage/Codigo88ViewScreen/Codigo88ViewScreen").Codigo88ViewScreen,
   comingSoon: () => require("../screens/member/ComingSoonScreen/ComingSoonScreen").ComingSoonScreen,
   bonosPendientes: placeholder,
   bonoExtra: placeholder,
   bonoExtraMenu: placeholder,
-  practicas88: placeholder,
-  practicas88Solicitadas: placeholder,
-  practicas88Auditadas: placeholder,
-  practicas88Finalizadas: placeholder,
+  practicas88: () =>
+    require("../screens/coverage/Practicas88Screen/Practicas88Screen").Practicas88Screen,
+  practicas88Solicitadas: () =>
+    require("../screens/coverage/Practicas88SolicitadasScreen/Practicas88SolicitadasScreen")
+      .Practicas88SolicitadasScreen,
+  practicas88Auditadas: () =>
+    require("../screens/coverage/Practicas88AuditadasScreen/Practicas88AuditadasScreen")
+      .Practicas88AuditadasScreen,
+  practicas88Finalizadas: () =>
+    require("../screens/coverage/Practicas88FinalizadasScreen/Practicas88FinalizadasScreen")
+      .Practicas88FinalizadasScreen,
   telemedicina: () =>
     require("../screens/member/TelemedicinaScreen/TelemedicinaScreen").TelemedicinaScreen,
   historialTramites: placeholder,

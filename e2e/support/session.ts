@@ -26,8 +26,12 @@ export async function issueAppToken(request: APIRequestContext, afiId: number): 
   return token
 }
 
-/** The stored snapshot of an app left signed in as `afiId` with the app token `token`. */
-export function signedInSnapshot(afiId: number, token: string) {
+/**
+ * The stored snapshot of an app left signed in as `afiId` with the app token `token`, with
+ * the member's further fields that `user` gives (the document and sex that home loads the
+ * family group with, say).
+ */
+export function signedInSnapshot(afiId: number, token: string, user: Record<string, unknown> = {}) {
   return {
     userStore: {
       IdAfi: afiId,
@@ -39,6 +43,7 @@ export function signedInSnapshot(afiId: number, token: string) {
       completeOnboarding: true,
       CodigoMensaje: "00",
       Mensaje: "OK",
+      ...user,
     },
   }
 }

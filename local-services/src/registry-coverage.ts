@@ -208,12 +208,14 @@ export function registryCoverageRoutes(app: FastifyInstance, recorder?: Recorder
         .slice(skip, skip + take)
     })
 
-    // Code 88 practices.
+    // Code 88 practices. Records of one list differ in which fields are null.
 
-    post("/getPesados88", (b) => ofMember(code88.pesados, integer(b, "AfiId")))
-    post("/getSolicitados88", (b) => ofMember(code88.solicitados, integer(b, "AfiId")))
-    post("/getAuditados88", (b) => ofMember(code88.auditados, integer(b, "AfiId")))
-    post("/getTerminados88", (b) => ofMember(code88.terminados, integer(b, "AfiId")))
+    const practices = (lists: ByMember<unknown>) => (b: Body) =>
+      ofMember(lists, integer(b, "AfiId"))
+    post("/getPesados88", practices(code88.pesados))
+    post("/getSolicitados88", practices(code88.solicitados))
+    post("/getAuditados88", practices(code88.auditados))
+    post("/getTerminados88", practices(code88.terminados))
 
     // Gestiones.
 

@@ -1,0 +1,51 @@
+import type { Locator, Page } from "@playwright/test"
+
+/** A list of one person's records under the family-member picker, named by its route. */
+export class MemberListPage {
+  readonly screen: Locator
+  readonly heading: Locator
+  readonly picker: Locator
+  readonly cards: Locator
+  readonly titles: Locator
+  readonly empty: Locator
+  readonly failed: Locator
+  readonly spinner: Locator
+
+  constructor(
+    readonly page: Page,
+    readonly name: string,
+  ) {
+    this.screen = page.getByTestId(name)
+    this.heading = page.getByTestId(`${name}.heading`)
+    this.picker = page.getByTestId(`${name}.picker`)
+    this.cards = page.getByTestId(new RegExp(`^${name}\\.list\\.card\\.\\d+$`))
+    this.titles = page.getByTestId(new RegExp(`^${name}\\.list\\.card\\.\\d+\\.title$`))
+    this.empty = page.getByTestId(`${name}.list.empty`)
+    this.failed = page.getByTestId(`${name}.list.failed`)
+    this.spinner = this.screen.getByRole("progressbar")
+  }
+
+  card(index: number): Locator {
+    return this.page.getByTestId(`${this.name}.list.card.${index}`)
+  }
+
+  async choose(label: string): Promise<void> {
+    await this.picker.selectOption({ label })
+  }
+}
+
+/** A menu page of large buttons, each named "<page>.<entry>.button". */
+export class MenuPage {
+  readonly screen: Locator
+
+  constructor(
+    readonly page: Page,
+    readonly name: string,
+  ) {
+    this.screen = page.getByTestId(`${name}.screen`)
+  }
+
+  button(entry: string): Locator {
+    return this.page.getByTestId(`${this.name}.${entry}.button`)
+  }
+}
