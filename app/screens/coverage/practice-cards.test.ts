@@ -1,8 +1,12 @@
+import { translate } from "../../i18n"
 import { auditadaCard, codigo88Card, finalizadaCard, solicitadaCard } from "./practice-cards"
-import type { CardContent } from "./record-card"
+import type { CardContent, CardRow } from "./record-card"
 
-const texts = (card: CardContent) => [card.title, ...card.rows.map((row) => row.text)]
-const icons = (card: CardContent) => card.rows.map((row) => row.icon)
+/** A line as the member reads it: the label, a blank and the value. */
+const read = (row: CardRow) =>
+  row.labelTx ? `${translate(row.labelTx)} ${row.value}` : `${row.value}`
+const texts = (card: CardContent) => [card.title, ...card.rows.map(read)]
+const icons = (card: CardContent) => card.rows.map((row) => row.icon ?? "dot")
 
 const EMPTY_REVIEW = {
   idSolicitudes: " ",

@@ -31,20 +31,18 @@ type Reviewed = Texts<
   | "fechaReconsideracion"
 >
 
-const line = (key: TxKeyPath, value: unknown) => labelled(translate(key), value)
-const dotRow = (key: TxKeyPath, value: unknown): CardRow => ({
-  icon: "dot",
-  text: line(key, value),
-})
-const dateRow = (key: TxKeyPath, value: Value): CardRow => ({
+const title = (key: TxKeyPath, value: unknown) => labelled(translate(key), value)
+const dotRow = (labelTx: TxKeyPath, value: unknown): CardRow => ({ labelTx, value: String(value) })
+const dateRow = (labelTx: TxKeyPath, value: Value): CardRow => ({
   icon: "calendar",
-  text: line(key, getMessageIfEmptyDate(value)),
+  labelTx,
+  value: String(getMessageIfEmptyDate(value)),
 })
 
 /** A code 88 practice with its state and authorisation. */
 export function codigo88Card(record: Codigo88): CardContent {
   return {
-    title: line("codigo88Screen.cardtitle", getMessageIfEmpty(record.practicalRequested)),
+    title: title("codigo88Screen.cardtitle", getMessageIfEmpty(record.practicalRequested)),
     rows: [
       dateRow("codigo88Screen.cardDateRequest", record.dateRequest),
       dotRow("codigo88Screen.cardPractical", getMessageIfEmpty(record.practicalDescription)),
@@ -58,7 +56,7 @@ export function codigo88Card(record: Codigo88): CardContent {
 /** A request an imaging centre has loaded. */
 export function solicitadaCard(record: Solicitada): CardContent {
   return {
-    title: line("practicas88Solicitadas.titulo", getMessageIfEmpty(record.idSolicitudes)),
+    title: title("practicas88Solicitadas.titulo", getMessageIfEmpty(record.idSolicitudes)),
     rows: [
       dotRow("practicas88Solicitadas.codigo", getMessageIfEmpty(record.codigoPractica)),
       dotRow("practicas88Solicitadas.descripcion", getMessageIfEmpty(record.descripcionPractica)),
@@ -73,7 +71,7 @@ function reviewedCard(group: "practicas88Auditadas" | "practicas88Finalizadas", 
   const practice = (key: string, value: Value) =>
     dotRow(`${group}.${key}` as TxKeyPath, getMessageIfEmptyPractica(value))
   return {
-    title: line(`${group}.titulo`, getMessageIfEmptyPractica(record.idSolicitudes)),
+    title: title(`${group}.titulo`, getMessageIfEmptyPractica(record.idSolicitudes)),
     rows: [
       practice("establecimiento", record.establecimiento),
       practice("solicitado", record.SOLICITADO),

@@ -5,20 +5,30 @@ import { Icon, Text } from "../../components"
 import type { TxKeyPath } from "../../i18n"
 import { color, spacing } from "../../theme"
 
+/** The small pictures a record line starts with. */
+export type RecordLineIcon = "dot" | "calendar" | "birrete"
+
 export interface RecordLineProps {
-  labelTx: TxKeyPath
+  /** Stands before the value, with a blank between; a line without it shows the value alone. */
+  labelTx?: TxKeyPath
   /** Already passed through an empty-value helper, so it is never blank. */
   value: string | number
+  icon?: RecordLineIcon
   testID?: string
 }
 
-/** One line of a record card: a dot, the label, a blank and the value. */
-export function RecordLine({ labelTx, value, testID }: RecordLineProps) {
+/** One line of a record card: a small picture (a dot unless told), the label, a blank and the value. */
+export function RecordLine({ labelTx, value, icon = "dot", testID }: RecordLineProps) {
   return (
     <View style={LINE} testID={testID}>
-      <Icon icon="dot" style={DOT} />
+      <Icon icon={icon} style={icon === "dot" ? DOT : PICTURE} />
       <Text style={TEXT}>
-        <Text style={TEXT} tx={labelTx} /> {String(value)}
+        {labelTx ? (
+          <>
+            <Text style={TEXT} tx={labelTx} />{" "}
+          </>
+        ) : null}
+        {String(value)}
       </Text>
     </View>
   )
@@ -26,4 +36,5 @@ export function RecordLine({ labelTx, value, testID }: RecordLineProps) {
 
 const LINE: ViewStyle = { flexDirection: "row", alignItems: "center", paddingVertical: spacing[1] }
 const DOT: ImageStyle = { width: 8, height: 8, marginRight: spacing[2] }
+const PICTURE: ImageStyle = { width: 14, height: 14, marginRight: spacing[2] }
 const TEXT: TextStyle = { color: color.palette.black, fontSize: 15, flexShrink: 1 }

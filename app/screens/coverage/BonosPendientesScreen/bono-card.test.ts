@@ -1,5 +1,11 @@
+import { translate } from "../../../i18n"
 import { toBonoPendiente } from "../../../services/api/api-coverage-convert"
+import type { CardRow } from "../record-card"
 import { bonoCard } from "./bono-card"
+
+/** A line as the member reads it: the label, a blank and the value. */
+const read = (row: CardRow) =>
+  row.labelTx ? `${translate(row.labelTx)} ${row.value}` : `${row.value}`
 
 const WIRE = {
   exp_diferenciado: 100,
@@ -17,7 +23,7 @@ const WIRE = {
 const cardOf = (wire: object) => bonoCard(toBonoPendiente({ ...WIRE, ...wire }))
 const texts = (wire: object) => {
   const card = cardOf(wire)
-  return [card.title, ...card.rows.map((row) => row.text)]
+  return [card.title, ...card.rows.map(read)]
 }
 
 describe("the extra bonus card", () => {
@@ -31,7 +37,7 @@ describe("the extra bonus card", () => {
       "Fecha: 05/03/2026",
       "Valor para el afiliado: $121",
     ])
-    expect(cardOf({}).rows.map((row) => row.icon)).toEqual([
+    expect(cardOf({}).rows.map((row) => row.icon ?? "dot")).toEqual([
       "dot",
       "dot",
       "birrete",

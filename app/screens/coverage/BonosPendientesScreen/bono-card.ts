@@ -1,4 +1,4 @@
-import { translate, type TxKeyPath } from "../../../i18n"
+import { translate } from "../../../i18n"
 import { getMessageIfEmpty, getMessageIfEmptyDate } from "../../../utils"
 import { type CardContent, labelled } from "../record-card"
 
@@ -14,8 +14,6 @@ export interface ShownBono {
   readonly Diferenciado?: number | null
 }
 
-const line = (key: TxKeyPath, value: unknown) => labelled(translate(key), value)
-
 /** What the member pays, in its shortest decimal form: $250, $250.5, and $0 for no amount. */
 export function memberCost(amount: number | null | undefined): string {
   return `$${Number.isFinite(amount) ? String(amount) : "0"}`
@@ -23,30 +21,24 @@ export function memberCost(amount: number | null | undefined): string {
 
 /** One extra bonus: its number, the practice, the professional, the day and the cost. */
 export function bonoCard(bono: ShownBono): CardContent {
+  const text = (value: unknown) => String(getMessageIfEmpty(value as string | number | null))
   return {
-    title: line("BonosPendientesScreen.cardtitle", getMessageIfEmpty(bono.Bono)),
+    title: labelled(translate("BonosPendientesScreen.cardtitle"), text(bono.Bono)),
     rows: [
-      {
-        icon: "dot",
-        text: `${getMessageIfEmpty(bono.Tipo)} - ${getMessageIfEmpty(bono.Descripcion)}`,
-      },
-      {
-        icon: "dot",
-        text: line("BonosPendientesScreen.cardCategory", getMessageIfEmpty(bono.Categoria)),
-      },
+      { value: `${text(bono.Tipo)} - ${text(bono.Descripcion)}` },
+      { labelTx: "BonosPendientesScreen.cardCategory", value: text(bono.Categoria) },
       {
         icon: "birrete",
-        text: line("BonosPendientesScreen.cardEnrollment", getMessageIfEmpty(bono.Matricula)),
+        labelTx: "BonosPendientesScreen.cardEnrollment",
+        value: text(bono.Matricula),
       },
-      {
-        icon: "birrete",
-        text: line("BonosPendientesScreen.cardName", getMessageIfEmpty(bono.Medico)),
-      },
+      { icon: "birrete", labelTx: "BonosPendientesScreen.cardName", value: text(bono.Medico) },
       {
         icon: "calendar",
-        text: line("BonosPendientesScreen.carddate", getMessageIfEmptyDate(bono.Fecha)),
+        labelTx: "BonosPendientesScreen.carddate",
+        value: String(getMessageIfEmptyDate(bono.Fecha)),
       },
-      { icon: "dot", text: line("BonosPendientesScreen.cardCost", memberCost(bono.Diferenciado)) },
+      { labelTx: "BonosPendientesScreen.cardCost", value: memberCost(bono.Diferenciado) },
     ],
   }
 }
