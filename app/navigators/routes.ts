@@ -56,9 +56,12 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
   codigo88ViewScreen: () =>
     require("../screens/coverage/Codigo88ViewScreen/Codigo88ViewScreen").Codigo88ViewScreen,
   comingSoon: () => require("../screens/member/ComingSoonScreen/ComingSoonScreen").ComingSoonScreen,
-  bonosPendientes: placeholder,
+  bonosPendientes: () =>
+    require("../screens/coverage/BonosPendientesScreen/BonosPendientesScreen")
+      .BonosPendientesScreen,
   bonoExtra: placeholder,
-  bonoExtraMenu: placeholder,
+  bonoExtraMenu: () =>
+    require("../screens/coverage/BonoExtraMenuScreen/BonoExtraMenuScreen").BonoExtraMenuScreen,
   practicas88: () =>
     require("../screens/coverage/Practicas88Screen/Practicas88Screen").Practicas88Screen,
   practicas88Solicitadas: () =>
