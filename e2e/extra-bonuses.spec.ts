@@ -59,11 +59,7 @@ test.describe("pending extra bonuses", () => {
 
     await injectFault(request, "registry", { path: "/BonosPendientes", status: 500, times: 1 })
     await list.choose(SON)
-    await expect(list.failed).toHaveText(
-      "No se puede acceder a los servidores, revise su conexión a internet.",
-    )
-    await expect(list.cards).toHaveCount(0)
-    await expect(list.empty).toHaveCount(0)
+    await list.expectFailed()
   })
 
   test("a late answer for an earlier pick never replaces the latest pick's bonuses", async ({

@@ -88,11 +88,7 @@ test.describe("imaging practices", () => {
 
     await injectFault(request, "registry", { path: "/getSolicitados88", status: 500, times: 1 })
     await list.choose(SON)
-    await expect(list.failed).toHaveText(
-      "No se puede acceder a los servidores, revise su conexión a internet.",
-    )
-    await expect(list.cards).toHaveCount(0)
-    await expect(list.empty).toHaveCount(0)
+    await list.expectFailed()
 
     await list.choose(SON)
     await expect(list.titles).toHaveText(["N˚: 88-000530"])

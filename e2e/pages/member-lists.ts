@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test"
+import { expect, type Locator, type Page } from "@playwright/test"
 
 /** A list of one person's records under the family-member picker, named by its route. */
 export class MemberListPage {
@@ -31,6 +31,15 @@ export class MemberListPage {
 
   async choose(label: string): Promise<void> {
     await this.picker.selectOption({ label })
+  }
+
+  /** The failed load's card alone: no records, and no empty card either. */
+  async expectFailed(): Promise<void> {
+    await expect(this.failed).toHaveText(
+      "No se puede acceder a los servidores, revise su conexión a internet.",
+    )
+    await expect(this.cards).toHaveCount(0)
+    await expect(this.empty).toHaveCount(0)
   }
 }
 
