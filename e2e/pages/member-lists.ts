@@ -36,7 +36,7 @@ export class MemberListPage {
   /** The failed load's card alone: no records, and no empty card either. */
   async expectFailed(): Promise<void> {
     await expect(this.failed).toHaveText(
-      "No se puede acceder a los servidores, revise su conexión a internet.",
+      "No es posible conectarse con los servidores intente nuevamente. Disculpe las molestias.",
     )
     await expect(this.cards).toHaveCount(0)
     await expect(this.empty).toHaveCount(0)

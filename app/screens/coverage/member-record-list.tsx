@@ -1,16 +1,17 @@
 import { observer } from "mobx-react-lite"
 import React, { type ReactElement } from "react"
-import { FlatList, type ViewStyle } from "react-native"
+import { FlatList, type TextStyle, type ViewStyle } from "react-native"
 
-import { SpinnerStatus } from "../../components"
-import { translate, type TxKeyPath } from "../../i18n"
+import { AlertMessageField, type PickedListState, SpinnerStatus } from "../../components"
+import type { TxKeyPath } from "../../i18n"
 import { spacing } from "../../theme"
-import { type CardContent, MessageCard, RecordCard } from "./record-card"
-import type { RecordsPhase } from "./use-picked-member-records"
+import { EmptyCard } from "./empty-card"
+import { type CardContent, RecordCard } from "./record-card"
 
 export interface MemberRecordListProps<T> {
-  phase: RecordsPhase
-  /** The store's list, read while the phase is "shown". */
+  /** Where the chosen person's list stands. */
+  state: PickedListState
+  /** The store's list, shown only once it holds the chosen person's answer. */
   records: readonly T[]
   card: (record: T) => CardContent
   /** A key that stays with its record while the list is the same answer. */
@@ -28,10 +29,10 @@ type Shown = CardContent & { key: string }
 /**
  * The cards of the chosen person's records, scrolled as a virtualized list: the spinner
  * while the person's list loads, one card with the empty text for an empty answer, and
- * one with the failure for a load that failed.
+ * the failure's message, no card, for a load that failed.
  */
 export const MemberRecordList = observer(function MemberRecordList<T>({
-  phase,
+  state,
   records,
   card,
   keyOf,
@@ -41,22 +42,20 @@ export const MemberRecordList = observer(function MemberRecordList<T>({
 }: MemberRecordListProps<T>) {
   // Plain texts, taken while the records are observed; the list's cells draw only these.
   const shown: Shown[] =
-    phase === "shown"
+    state === "loaded"
       ? records.map((record, index) => ({ ...card(record), key: keyOf(record, index) }))
       : []
 
   const header = (
     <>
       {intro}
-      <SpinnerStatus status={phase === "loading" ? "pending" : "done"} />
+      {state === "loading" ? <SpinnerStatus status="pending" /> : null}
+      {state === "failed" ? (
+        <AlertMessageField style={PROBLEM} tx="alerts.messageServer" testID={`${testID}.failed`} />
+      ) : null}
     </>
   )
-  const message =
-    phase === "failed" ? (
-      <MessageCard text={translate("alerts.messageErrorRequest")} testID={`${testID}.failed`} />
-    ) : phase === "shown" ? (
-      <MessageCard text={translate(emptyTx)} testID={`${testID}.empty`} />
-    ) : null
+  const empty = state === "loaded" ? <EmptyCard tx={emptyTx} testID={`${testID}.empty`} /> : null
 
   return (
     <FlatList
@@ -66,7 +65,7 @@ export const MemberRecordList = observer(function MemberRecordList<T>({
         <RecordCard title={item.title} rows={item.rows} testID={`${testID}.card.${index}`} />
       )}
       ListHeaderComponent={header}
-      ListEmptyComponent={message}
+      ListEmptyComponent={empty}
       contentContainerStyle={CONTENT}
       testID={testID}
     />
@@ -74,3 +73,4 @@ export const MemberRecordList = observer(function MemberRecordList<T>({
 }) as <T>(props: MemberRecordListProps<T>) => ReactElement
 
 const CONTENT: ViewStyle = { paddingHorizontal: spacing[4], paddingBottom: spacing[6] }
+const PROBLEM: TextStyle = { textAlign: "center", marginVertical: spacing[4] }

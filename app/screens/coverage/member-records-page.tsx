@@ -1,11 +1,10 @@
 import { observer } from "mobx-react-lite"
 import React, { type ReactElement } from "react"
 
-import { FamilyMemberPicker, type MenuHorizontalProps } from "../../components"
+import { FamilyMemberPicker, type MenuHorizontalProps, usePickedMemberList } from "../../components"
 import type { TxKeyPath } from "../../i18n"
 import { CoveragePage } from "./coverage-page"
 import { MemberRecordList, type MemberRecordListProps } from "./member-record-list"
-import { usePickedMemberRecords } from "./use-picked-member-records"
 
 export interface MemberRecordsPageProps<T> extends Pick<
   MemberRecordListProps<T>,
@@ -13,8 +12,8 @@ export interface MemberRecordsPageProps<T> extends Pick<
 > {
   headingTx: TxKeyPath
   menu: MenuHorizontalProps
-  /** Loads a person's records into the store; true once the store's list is theirs. */
-  load: (idAfi: number) => Promise<boolean>
+  /** Loads a person's records into the store; resolves to undefined when they did not arrive. */
+  load: (idAfi: number) => Promise<unknown>
   /** Names the page; the picker is "<testID>.picker" and the list "<testID>.list". */
   testID: string
 }
@@ -27,11 +26,11 @@ export const MemberRecordsPage = observer(function MemberRecordsPage<T>({
   testID,
   ...list
 }: MemberRecordsPageProps<T>) {
-  const { chosen, choose, phase } = usePickedMemberRecords(load)
+  const { chosen, choose, state } = usePickedMemberList({ load })
   return (
     <CoveragePage headingTx={headingTx} menu={menu} testID={testID}>
       <FamilyMemberPicker value={chosen} onChange={choose} testID={`${testID}.picker`} />
-      <MemberRecordList {...list} phase={phase} testID={`${testID}.list`} />
+      <MemberRecordList {...list} state={state} testID={`${testID}.list`} />
     </CoveragePage>
   )
 }) as <T>(props: MemberRecordsPageProps<T>) => ReactElement

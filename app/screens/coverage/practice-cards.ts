@@ -102,3 +102,8 @@ export function finalizadaCard(record: Reviewed & Texts<"fechaRealizacion">): Ca
   card.rows.push(dateRow("practicas88Finalizadas.fechaRealizacion", record.fechaRealizacion))
   return card
 }
+
+/** A list key that stays with its record for as long as the list is the same answer. */
+export function practiceKey(record: { idSolicitudes?: string | null }, index: number): string {
+  return `${index}:${record.idSolicitudes ?? ""}`
+}

@@ -33,14 +33,5 @@ export function RecordCard({ title, rows, testID }: CardContent & { testID?: str
   )
 }
 
-/** A card holding one bold message: the empty list's, or a failed load's. */
-export function MessageCard({ text, testID }: { text: string; testID?: string }) {
-  return (
-    <Card style={CARD} testID={testID}>
-      <Text preset="bold" style={TITLE} text={text} />
-    </Card>
-  )
-}
-
 const CARD: ViewStyle = { padding: spacing[3], marginVertical: spacing[2] }
 const TITLE: TextStyle = { ...ScreenStyles.CARDTEXT, marginBottom: spacing[1] }

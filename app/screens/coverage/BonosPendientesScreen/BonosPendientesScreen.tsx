@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite"
-import React, { useCallback } from "react"
+import React from "react"
 
+import { loadIntoStore } from "../../../components"
 import { useStores } from "../../../models"
 import { MemberRecordsPage } from "../member-records-page"
 import { bonoCard } from "./bono-card"
@@ -8,18 +9,11 @@ import { bonoCard } from "./bono-card"
 /** The extra bonuses issued to the chosen person. */
 export const BonosPendientesScreen = observer(function BonosPendientesScreen() {
   const { bonosPendientesStore: store } = useStores()
-  const load = useCallback(
-    async (idAfi: number) => {
-      await store.getBonosPendientes(idAfi)
-      return store.status === "done"
-    },
-    [store],
-  )
   return (
     <MemberRecordsPage
       headingTx="BonosPendientesScreen.header"
       menu={{ iconBonoExtraMenuClick: true, menuPositionX: 300 }}
-      load={load}
+      load={loadIntoStore(store, (idAfi) => store.getBonosPendientes(idAfi))}
       records={store.bonosPendientes}
       card={bonoCard}
       keyOf={(bono, index) => `${index}:${bono.Bono ?? ""}`}

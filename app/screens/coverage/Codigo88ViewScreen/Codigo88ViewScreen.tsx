@@ -4,7 +4,6 @@ import React from "react"
 import { useStores } from "../../../models"
 import { MemberRecordsPage } from "../member-records-page"
 import { codigo88Card } from "../practice-cards"
-import { loadPractices } from "../practice-load"
 
 /** The chosen person's code 88 practices, each with its state and authorisation date. */
 export const Codigo88ViewScreen = observer(function Codigo88ViewScreen() {
@@ -13,7 +12,7 @@ export const Codigo88ViewScreen = observer(function Codigo88ViewScreen() {
     <MemberRecordsPage
       headingTx="codigo88Screen.header"
       menu={{ iconPrestacionesClick: true }}
-      load={loadPractices(store)}
+      load={(idAfi) => store.getCodigo88(idAfi)}
       records={store.codigos}
       card={codigo88Card}
       keyOf={(_record, index) => String(index)}

@@ -3,8 +3,7 @@ import React from "react"
 
 import { useStores } from "../../../models"
 import { MemberRecordsPage } from "../member-records-page"
-import { auditadaCard } from "../practice-cards"
-import { loadPractices, practiceKey } from "../practice-load"
+import { auditadaCard, practiceKey } from "../practice-cards"
 
 /** The chosen person's audited imaging requests, with what was authorised. */
 export const Practicas88AuditadasScreen = observer(function Practicas88AuditadasScreen() {
@@ -13,7 +12,7 @@ export const Practicas88AuditadasScreen = observer(function Practicas88Auditadas
     <MemberRecordsPage
       headingTx="practicas88Auditadas.header"
       menu={{ iconPrestacionesClick: true }}
-      load={loadPractices(store)}
+      load={(idAfi) => store.getCodigo88(idAfi)}
       records={store.codigos}
       card={auditadaCard}
       keyOf={practiceKey}

@@ -3,8 +3,7 @@ import React from "react"
 
 import { useStores } from "../../../models"
 import { MemberRecordsPage } from "../member-records-page"
-import { finalizadaCard } from "../practice-cards"
-import { loadPractices, practiceKey } from "../practice-load"
+import { finalizadaCard, practiceKey } from "../practice-cards"
 
 /** The chosen person's imaging requests that were performed. */
 export const Practicas88FinalizadasScreen = observer(function Practicas88FinalizadasScreen() {
@@ -13,7 +12,7 @@ export const Practicas88FinalizadasScreen = observer(function Practicas88Finaliz
     <MemberRecordsPage
       headingTx="practicas88Finalizadas.header"
       menu={{ iconPrestacionesClick: true, menuPositionX: 200 }}
-      load={loadPractices(store)}
+      load={(idAfi) => store.getCodigo88(idAfi)}
       records={store.codigos}
       card={finalizadaCard}
       keyOf={practiceKey}

@@ -6,8 +6,7 @@ import { Text } from "../../../components"
 import { useStores } from "../../../models"
 import { color, spacing } from "../../../theme"
 import { MemberRecordsPage } from "../member-records-page"
-import { solicitadaCard } from "../practice-cards"
-import { loadPractices, practiceKey } from "../practice-load"
+import { solicitadaCard, practiceKey } from "../practice-cards"
 
 /** The chosen person's imaging requests that a centre has loaded and nobody has audited yet. */
 export const Practicas88SolicitadasScreen = observer(function Practicas88SolicitadasScreen() {
@@ -16,7 +15,7 @@ export const Practicas88SolicitadasScreen = observer(function Practicas88Solicit
     <MemberRecordsPage
       headingTx="practicas88Solicitadas.header"
       menu={{ iconPrestacionesClick: true, menuPositionX: 200 }}
-      load={loadPractices(store)}
+      load={(idAfi) => store.getCodigo88(idAfi)}
       records={store.codigos}
       card={solicitadaCard}
       keyOf={practiceKey}
