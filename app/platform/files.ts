@@ -63,3 +63,9 @@ export async function offerAsDownload(
 ): Promise<boolean> {
   return false
 }
+
+/** Whether a file is there and its size in bytes (0 when the file system gives none). */
+export async function fileInfo(uri: string): Promise<{ exists: boolean; size: number }> {
+  const info = await FileSystem.getInfoAsync(uri)
+  return { exists: info.exists, size: info.exists ? (info.size ?? 0) : 0 }
+}

@@ -93,3 +93,13 @@ export async function offerAsDownload(
   saveAs(url, name)
   return true
 }
+
+/** Keeps a blob the page made or the member picked under an address of its own. */
+export function storeFile(uri: string, blob: Blob): void {
+  files.set(uri, blob)
+}
+
+export async function fileInfo(uri: string): Promise<{ exists: boolean; size: number }> {
+  const blob = files.get(uri)
+  return { exists: !!blob, size: blob?.size ?? 0 }
+}
