@@ -25,7 +25,7 @@ const placeholder: ScreenLoader = () => PlaceholderScreen
 export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> = {
   home: () => require("../screens/member/HomeScreen/HomeScreen").HomeScreen,
   preLogin: () => require("../screens/member/PreLoginScreen/PreLoginScreen").PreLoginScreen,
-  tramites: placeholder,
+  tramites: () => require("../screens/procedures/TramitesScreen/TramitesScreen").TramitesScreen,
   contactoInApp: () =>
     require("../screens/contact/ContactoInAppScreen/ContactoInAppScreen").ContactoInAppScreen,
   emergencias: () =>
@@ -44,7 +44,8 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
   notifications: () =>
     require("../screens/member/NotificationsScreen/NotificationsScreen").NotificationsScreen,
   vademecum: () => require("../screens/coverage/VademecumScreen/VademecumScreen").VademecumScreen,
-  iniciarTramite: placeholder,
+  iniciarTramite: () =>
+    require("../screens/procedures/IniciarTramiteScreen/IniciarTramiteScreen").IniciarTramiteScreen,
   medicamentos: placeholder,
   medicamentosView: placeholder,
   medicamentosDetalle: placeholder,

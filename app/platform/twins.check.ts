@@ -6,6 +6,8 @@
 /* eslint-disable import/no-duplicates */
 import type * as DevicePhone from "./device"
 import type * as DeviceWeb from "./device.web"
+import type * as DocumentPickerPhone from "./document-picker"
+import type * as DocumentPickerWeb from "./document-picker.web"
 import type * as FilePickersPhone from "./file-pickers"
 import type * as FilePickersWeb from "./file-pickers.web"
 import type * as FilesPhone from "./files"
@@ -34,6 +36,7 @@ type Assert<T extends true> = T
 
 export type TwinsMatch = [
   Assert<Covers<typeof DeviceWeb, typeof DevicePhone>>,
+  Assert<Covers<typeof DocumentPickerWeb, typeof DocumentPickerPhone>>,
   Assert<Covers<typeof FilePickersWeb, typeof FilePickersPhone>>,
   Assert<Covers<typeof FilesWeb, typeof FilesPhone>>,
   Assert<Covers<typeof IntentsWeb, typeof IntentsPhone>>,

@@ -1,0 +1,49 @@
+import { translate } from "../../../i18n"
+import { showAlert } from "../../../platform/alert"
+import { chooseDocument } from "../../../platform/document-picker"
+import { errorName } from "../../../utils/error-name"
+import {
+  base64Document,
+  type Base64Document,
+  CANCELLED_PICK,
+  documentFormat,
+  INVALID_FORMAT,
+} from "./base64-document"
+
+/** A file of this many bytes or more is refused before it is read: 10 MB. */
+export const MAX_DOCUMENT_BYTES = 10 * 1024 * 1024
+
+const bytesOfBase64 = (base64: string) =>
+  Math.floor((base64.length * 3) / 4) - (base64.match(/=*$/)?.[0].length ?? 0)
+
+/**
+ * Lets the member choose one file and reads it whole as base64. Resolves to the document,
+ * to the "cancel" marker when the picker was closed or the file was too large (the member
+ * has been told), to the "invalidFormat" marker for a file of another kind, or to nothing
+ * when the picker or the read failed.
+ */
+export async function pickerFileAndReturnBase64(): Promise<Base64Document | undefined> {
+  try {
+    const chosen = await chooseDocument()
+    if (!chosen) return { ...CANCELLED_PICK }
+    if (!documentFormat(chosen.name)) return { ...INVALID_FORMAT }
+    if (chosen.size !== undefined && chosen.size >= MAX_DOCUMENT_BYTES) return tooLarge()
+    const base64 = await chosen.readBase64()
+    // Some pickers cannot tell the size beforehand.
+    if (chosen.size === undefined && bytesOfBase64(base64) >= MAX_DOCUMENT_BYTES) return tooLarge()
+    return base64Document(chosen.name, base64)
+  } catch (error) {
+    console.log(`[picker] the file could not be picked or read (${errorName(error)})`)
+    return undefined
+  }
+}
+
+function tooLarge(): Base64Document {
+  showAlert(
+    translate("alerts.titleError"),
+    translate("alerts.messageArchivoExcedido"),
+    [{ text: translate("alerts.ok") }],
+    { cancelable: false },
+  )
+  return { ...CANCELLED_PICK }
+}
