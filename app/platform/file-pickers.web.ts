@@ -10,6 +10,7 @@ import {
   PICTURE_QUALITY,
   pickerAlert,
 } from "./file-picker-rules"
+import { chooseFiles } from "./file-chooser.web"
 import { cacheDirectory, storeFile } from "./files.web"
 import type { PickedFile } from "./picked-file"
 
@@ -21,40 +22,6 @@ const MAX_PICTURE_SIDE = 2480
 const PAPER = "#ffffff"
 
 let picks = 0
-
-interface Choice {
-  accept: string
-  multiple?: boolean
-  /** Asks a phone's browser for its camera in place of its files. */
-  camera?: boolean
-}
-
-/** The browser's file chooser; undefined when it was closed without a file. */
-function chooseFiles({
-  accept,
-  multiple = false,
-  camera = false,
-}: Choice): Promise<File[] | undefined> {
-  return new Promise((resolve) => {
-    const input = document.createElement("input")
-    input.type = "file"
-    input.accept = accept
-    input.multiple = multiple
-    if (camera) input.setAttribute("capture", "environment")
-    input.style.display = "none"
-    let settled = false
-    const finish = (files: File[] | undefined) => {
-      if (settled) return
-      settled = true
-      input.remove()
-      resolve(files?.length ? files : undefined)
-    }
-    input.addEventListener("change", () => finish(Array.from(input.files ?? [])))
-    input.addEventListener("cancel", () => finish(undefined))
-    document.body.appendChild(input)
-    input.click()
-  })
-}
 
 /** The picture again as a JPEG at the pickers' quality, whatever format it came in. */
 async function asJpeg(file: File): Promise<ArrayBuffer> {

@@ -1,6 +1,5 @@
-import { translate } from "../../../i18n"
-import { showAlert } from "../../../platform/alert"
 import { chooseDocument } from "../../../platform/document-picker"
+import { isTooLarge, PICKER_TEXTS, pickerAlert } from "../../../platform/file-picker-rules"
 import { errorName } from "../../../utils/error-name"
 import {
   base64Document,
@@ -9,9 +8,6 @@ import {
   documentFormat,
   INVALID_FORMAT,
 } from "./base64-document"
-
-/** A file of this many bytes or more is refused before it is read: 10 MB. */
-export const MAX_DOCUMENT_BYTES = 10 * 1024 * 1024
 
 const bytesOfBase64 = (base64: string) =>
   Math.floor((base64.length * 3) / 4) - (base64.match(/=*$/)?.[0].length ?? 0)
@@ -27,10 +23,10 @@ export async function pickerFileAndReturnBase64(): Promise<Base64Document | unde
     const chosen = await chooseDocument()
     if (!chosen) return { ...CANCELLED_PICK }
     if (!documentFormat(chosen.name)) return { ...INVALID_FORMAT }
-    if (chosen.size !== undefined && chosen.size >= MAX_DOCUMENT_BYTES) return tooLarge()
+    if (chosen.size !== undefined && isTooLarge(chosen.size)) return tooLarge()
     const base64 = await chosen.readBase64()
     // Some pickers cannot tell the size beforehand.
-    if (chosen.size === undefined && bytesOfBase64(base64) >= MAX_DOCUMENT_BYTES) return tooLarge()
+    if (chosen.size === undefined && isTooLarge(bytesOfBase64(base64))) return tooLarge()
     return base64Document(chosen.name, base64)
   } catch (error) {
     console.log(`[picker] the file could not be picked or read (${errorName(error)})`)
@@ -39,11 +35,6 @@ export async function pickerFileAndReturnBase64(): Promise<Base64Document | unde
 }
 
 function tooLarge(): Base64Document {
-  showAlert(
-    translate("alerts.titleError"),
-    translate("alerts.messageArchivoExcedido"),
-    [{ text: translate("alerts.ok") }],
-    { cancelable: false },
-  )
+  pickerAlert(PICKER_TEXTS.tooLarge)
   return { ...CANCELLED_PICK }
 }

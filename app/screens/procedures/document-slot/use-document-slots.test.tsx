@@ -2,7 +2,7 @@ import { act, renderHook } from "@testing-library/react-native"
 
 import type { ChosenDocument } from "../../../platform/document-picker"
 import { shownAlerts } from "../../testing/screen-test-kit"
-import { MAX_DOCUMENT_BYTES } from "./picker-file"
+import { MAX_FILE_BYTES } from "../../../platform/file-picker-rules"
 import { PICK_FAILED_MESSAGE, useDocumentSlots } from "./use-document-slots"
 
 const mockChoose = jest.fn<Promise<ChosenDocument | undefined>, []>()
@@ -83,8 +83,8 @@ describe("the document slots", () => {
   })
 
   it.each([
-    ["at exactly 10 MB", MAX_DOCUMENT_BYTES],
-    ["above 10 MB", MAX_DOCUMENT_BYTES + 1],
+    ["at exactly 10 MB", MAX_FILE_BYTES],
+    ["above 10 MB", MAX_FILE_BYTES + 1],
   ])("refuses a file %s before reading it, keeping the earlier pick", async (_case, size) => {
     const { pick, names } = await slotsOf()
     nextPick(chosen("estudio.pdf"))
@@ -102,7 +102,7 @@ describe("the document slots", () => {
 
   it("takes a file just under 10 MB", async () => {
     const { pick, names } = await slotsOf()
-    nextPick(chosen("estudio.png", MAX_DOCUMENT_BYTES - 1))
+    nextPick(chosen("estudio.png", MAX_FILE_BYTES - 1))
     await pick(0)
     expect(names()[0]).toBe("estudio.png")
   })
