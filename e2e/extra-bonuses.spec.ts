@@ -1,9 +1,11 @@
 import type { APIRequestContext, Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
+import { AlertDialog } from "./pages/alert"
+import { BonoExtraPage } from "./pages/bono-extra"
 import { MemberListPage, MenuPage } from "./pages/member-lists"
 import { expectRoute } from "./support/navigation"
-import { injectFault } from "./support/services"
+import { injectFault, receivedRequests } from "./support/services"
 import { startSignedIn } from "./support/signed-in"
 
 const HOLDER = 310001
@@ -84,5 +86,115 @@ test.describe("pending extra bonuses", () => {
     await sonsAnswer
     await expect(list.empty).toBeVisible()
     await expect(list.cards).toHaveCount(0)
+  })
+})
+
+async function openRequest(page: Page, request: APIRequestContext) {
+  const menu = await openBonusMenu(page, request)
+  await menu.button("bonoExtra").click()
+  await expectRoute(page, "bonoExtra")
+  return { menu, form: new BonoExtraPage(page) }
+}
+
+const bonusRequests = async (request: APIRequestContext) =>
+  (await receivedRequests(request, "registry", "/BonoExtra")).map(
+    (received) => (received.body as { Datos: unknown }).Datos,
+  )
+
+const HOLDER_REQUEST = {
+  afi_id: HOLDER,
+  nro_afil: "60012345",
+  categoria: "A",
+  guardia: false,
+  convenio: null,
+  partido: "441",
+  matricula: null,
+  boca: "AP",
+}
+
+test.describe("the extra bonus request", () => {
+  test("without a reason it asks for one and sends nothing", async ({ page, request }) => {
+    const { form } = await openRequest(page, request)
+    await form.send.click()
+
+    const alert = new AlertDialog(page)
+    await alert.expectShown("Error", "Debe ingresar un motivo de solicitud de bono extra.")
+    await alert.press("OK")
+    await expect(form.screen).toBeVisible()
+    expect(await bonusRequests(request)).toEqual([])
+  })
+
+  test("issues the holder's bonus, which then heads the holder's bonuses", async ({
+    page,
+    request,
+  }) => {
+    const { menu, form } = await openRequest(page, request)
+    await form.note.fill("Consulta de control")
+    await form.send.click()
+
+    const alert = new AlertDialog(page)
+    await alert.expectShown(
+      "Bono Autorizado",
+      "Se generó el Bono N:55020001- Para el Afiliado:60012345 - Categoría: A. Para Visualizar los detalles ingrese a la opción Mis Bonos Extras.",
+    )
+    expect(await bonusRequests(request)).toEqual([HOLDER_REQUEST])
+    await alert.press("OK")
+    await expect(menu.screen).toBeVisible()
+
+    await menu.button("bonosPendientes").click()
+    const list = new MemberListPage(page, "bonosPendientes")
+    await expect(list.titles).toHaveText([
+      "Número: 55020001",
+      "Número: 55012230",
+      "Número: 55010874",
+    ])
+  })
+
+  test("requests for the dependant, district and category chosen", async ({ page, request }) => {
+    const { form } = await openRequest(page, request)
+    await form.picker.selectOption({ label: SON })
+    await form.district.selectOption({ label: "Partido 770" })
+    await form.category.selectOption({ label: "C" })
+    await form.note.fill(" ")
+    await form.send.click()
+
+    await new AlertDialog(page).expectShown(
+      "Bono Autorizado",
+      "Se generó el Bono N:55020001- Para el Afiliado:60012346 - Categoría: C. Para Visualizar los detalles ingrese a la opción Mis Bonos Extras.",
+    )
+    expect(await bonusRequests(request)).toEqual([
+      { ...HOLDER_REQUEST, afi_id: 310002, nro_afil: "60012346", categoria: "C", partido: "770" },
+    ])
+  })
+
+  test("an ok answer without a bonus is not a success", async ({ page, request }) => {
+    const { menu, form } = await openRequest(page, request)
+    await injectFault(request, "registry", {
+      path: "/BonoExtra",
+      status: 200,
+      body: { CodigoMensaje: "00", Mensaje: "OK" },
+    })
+    await form.note.fill("Consulta de control")
+    await form.send.click()
+
+    const alert = new AlertDialog(page)
+    await alert.expectShown(
+      "Error",
+      "No se pudo emitir el bono extra. Revisá Mis Bonos Extras antes de volver a solicitarlo.",
+    )
+    await alert.press("OK")
+    await expect(menu.screen).toBeVisible()
+  })
+
+  test("a second press while the request runs sends nothing more", async ({ page, request }) => {
+    const { form } = await openRequest(page, request)
+    await injectFault(request, "registry", { path: "/BonoExtra", delayMs: 1500, times: 1 })
+    await form.note.fill("Consulta de control")
+    await form.send.click()
+    await expect(form.send).toBeDisabled()
+    await form.send.click({ force: true })
+
+    await expect(new AlertDialog(page).title).toHaveText("Bono Autorizado")
+    expect(await bonusRequests(request)).toEqual([HOLDER_REQUEST])
   })
 })

@@ -60,7 +60,7 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
   bonosPendientes: () =>
     require("../screens/coverage/BonosPendientesScreen/BonosPendientesScreen")
       .BonosPendientesScreen,
-  bonoExtra: placeholder,
+  bonoExtra: () => require("../screens/coverage/BonoExtraScreen/BonoExtraScreen").BonoExtraScreen,
   bonoExtraMenu: () =>
     require("../screens/coverage/BonoExtraMenuScreen/BonoExtraMenuScreen").BonoExtraMenuScreen,
   practicas88: () =>
