@@ -71,7 +71,7 @@ export const ScreenStyles = StyleSheet.create({
     borderLeftWidth: 0,
     borderLeftColor: palette.colorqoIcon,
     paddingLeft: 0,
-    fontSize: 11,
+    fontSize: 12,
     textAlign: "center",
     fontWeight: "bold",
     width: 1,

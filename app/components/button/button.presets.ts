@@ -24,7 +24,7 @@ export function makeViewPresets(borderRadius: number) {
 }
 
 export const textPresets = {
-  primary: { paddingHorizontal: spacing[3], fontSize: 9, color: color.palette.white },
+  primary: { paddingHorizontal: spacing[3], fontSize: 12, color: color.palette.white },
   link: { paddingHorizontal: 0, paddingVertical: 0, color: color.text },
 } satisfies Record<string, TextStyle>
 

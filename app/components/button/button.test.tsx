@@ -22,11 +22,11 @@ describe("Button", () => {
     expect(screen.queryByText("literal")).not.toBeOnTheScreen()
   })
 
-  test("without children it shows the label, white at size 9 on orange by default", async () => {
+  test("without children it shows the label, white at size 12 on orange by default", async () => {
     await render(<Button tx="common.nada" text="Ingresar" />)
     const button = screen.getByRole("button", { name: "Ingresar" })
     expect(button).toHaveStyle({ backgroundColor: color.palette.orange, borderRadius: 80 })
-    expect(screen.getByText("Ingresar")).toHaveStyle({ color: color.palette.white, fontSize: 9 })
+    expect(screen.getByText("Ingresar")).toHaveStyle({ color: color.palette.white, fontSize: 12 })
   })
 
   test("hands presses to its handler, and none while disabled", async () => {

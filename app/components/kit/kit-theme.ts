@@ -45,7 +45,7 @@ export interface KitTheme {
 export const defaultKitTheme: KitTheme = {
   colorSchemes: {
     primary: {
-      main: "#00788A",
+      main: color.palette.colorqo,
       pressed: "#005F6D",
       subtle: "#E0F5F8",
       onMain: color.palette.white,

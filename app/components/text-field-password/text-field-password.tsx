@@ -6,7 +6,7 @@ import { Button } from "../button/button"
 import { Icon } from "../icon/icon"
 import { FieldFrame, inputTexts } from "../text-field/field-parts"
 import type { TextFieldProps } from "../text-field/text-field.props"
-import { INPUT_FONT, PLACEHOLDER_GREY } from "../text-field/text-field.styles"
+import { INPUT_FONT, INPUT_TEXT_COLOR, PLACEHOLDER_GREY } from "../text-field/text-field.styles"
 
 const ROW: ViewStyle = {
   flex: 1,
@@ -17,7 +17,7 @@ const ROW: ViewStyle = {
 const INPUT: TextStyle = {
   ...INPUT_FONT,
   flex: 1,
-  color: color.palette.white,
+  color: INPUT_TEXT_COLOR,
   minHeight: 40,
   borderBottomWidth: 1,
   borderBottomColor: color.palette.inputGrey,

@@ -7,7 +7,7 @@ import { Icon } from "../icon/icon"
 import type { IconTypes } from "../icon/icons"
 import { FieldFrame, inputTexts } from "../text-field/field-parts"
 import type { TextFieldProps } from "../text-field/text-field.props"
-import { INPUT_FONT } from "../text-field/text-field.styles"
+import { INPUT_FONT, PLACEHOLDER_GREY } from "../text-field/text-field.styles"
 
 const ROW: ViewStyle = {
   flex: 1,
@@ -59,7 +59,7 @@ export function TextFieldPicker({
       <View style={ROW}>
         <TextInput
           {...inputTexts({ placeholderTx, placeholder, labelTx, label })}
-          placeholderTextColor={color.palette.lighterGrey}
+          placeholderTextColor={PLACEHOLDER_GREY}
           underlineColorAndroid={color.transparent}
           secureTextEntry={false}
           textContentType="none"

@@ -49,7 +49,14 @@ export function FieldFrame({ labelTx, label, error, preset, style, children }: F
     <View style={[CONTAINER, presetOf(presets, preset, "default"), style]}>
       <Text preset="fieldLabel" tx={labelTx} text={label} />
       {children}
-      {error ? <Text style={ERROR_LINE} text={error} /> : null}
+      {error ? (
+        <Text
+          style={ERROR_LINE}
+          text={error}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        />
+      ) : null}
     </View>
   )
 }

@@ -4,11 +4,11 @@ import { TextInput, type TextStyle } from "react-native"
 import { color, spacing } from "../../theme"
 import { FieldFrame, inputTexts } from "./field-parts"
 import type { TextFieldProps } from "./text-field.props"
-import { INPUT_FONT, PLACEHOLDER_GREY } from "./text-field.styles"
+import { INPUT_FONT, INPUT_TEXT_COLOR, PLACEHOLDER_GREY } from "./text-field.styles"
 
 const INPUT: TextStyle = {
   ...INPUT_FONT,
-  color: color.palette.inputGrey,
+  color: INPUT_TEXT_COLOR,
   minHeight: 40,
   borderBottomWidth: 1,
   borderBottomColor: color.palette.inputGrey,

@@ -13,7 +13,7 @@ export function presetsIn(textColor: string) {
     bold: { ...base, fontWeight: "bold" },
     header: { ...base, fontSize: 24, fontWeight: "bold" },
     fieldLabel: { ...base, fontSize: 13, color: color.dim },
-    secondary: { ...base, fontSize: 9, color: color.dim },
+    secondary: { ...base, fontSize: 12, color: color.dim },
   } satisfies Record<string, TextStyle>
 }
 

@@ -142,7 +142,7 @@ export const LoginScreen = observer(function LoginScreen() {
   )
 })
 
-const GRADIENT = ["#00B0C6", "#00A7C7", "#009FC8"] as const
+const GRADIENT = [color.palette.colorqoInstitution, color.palette.colorqoLight2] as const
 const FULL: ViewStyle = { flex: 1 }
 const CENTRED: ViewStyle = {
   flex: 1,
