@@ -61,8 +61,11 @@ export function FormTextField<Values extends FieldValues>({
     />
   )
 
+  // The button lies over the field rather than around it: a control inside a control is
+  // one that screen readers cannot reach.
   return (
     <View testID={testID ? `${testID}.field` : undefined}>
+      {input}
       {choose ? (
         <Button
           preset="link"
@@ -72,17 +75,13 @@ export function FormTextField<Values extends FieldValues>({
             rest.accessibilityLabel ?? placeholderOf(rest.placeholderTx, rest.placeholder)
           }
           testID={testID ? `${testID}.choose` : undefined}
-        >
-          <View pointerEvents="none">{input}</View>
-        </Button>
-      ) : (
-        input
-      )}
+        />
+      ) : null}
     </View>
   )
 }
 
-const CHOICE: ViewStyle = { alignItems: "stretch" }
+const CHOICE: ViewStyle = { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 }
 
 /** How an e-mail field shows and keeps what is typed. */
 export function emailFormat(text: string): string {

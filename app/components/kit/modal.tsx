@@ -1,4 +1,11 @@
-import React, { createContext, type ReactNode, useContext } from "react"
+import React, {
+  Children,
+  createContext,
+  isValidElement,
+  type ReactNode,
+  useContext,
+  useId,
+} from "react"
 import {
   type FlexStyle,
   KeyboardAvoidingView,
@@ -16,6 +23,8 @@ import { type ModalSize, useKitTheme } from "./kit-theme"
 
 interface ModalContextValue {
   onClose?: () => void
+  /** The id of the header's title, which names the dialog. */
+  titleId?: string
 }
 
 const ModalContext = createContext<ModalContextValue>({})
@@ -32,7 +41,7 @@ export interface ModalProps {
   /** Moves the card above the on-screen keyboard. */
   avoidKeyboard?: boolean
   closeOnOverlayClick?: boolean
-  /** Name of the dialog for screen readers, when its header does not say it. */
+  /** Name of the dialog for screen readers; without it the header's title names it. */
   accessibilityLabel?: string
   testID?: string
   children?: ReactNode
@@ -54,7 +63,17 @@ function ModalRoot({
   children,
 }: ModalProps) {
   const theme = useKitTheme()
+  const titleId = useId()
   const requestClose = () => onClose?.()
+  const titled = Children.toArray(children).some(
+    (child) => isValidElement(child) && child.type === ModalHeader,
+  )
+  // The dialog is named on the element that carries its role: the toolkit's own modal.
+  const name = accessibilityLabel
+    ? { "aria-label": accessibilityLabel }
+    : titled
+      ? { "aria-labelledby": titleId }
+      : undefined
 
   return (
     <RNModal
@@ -63,6 +82,7 @@ function ModalRoot({
       animationType="fade"
       onRequestClose={requestClose}
       statusBarTranslucent
+      {...name}
     >
       <KeyboardAvoidingView behavior="padding" enabled={avoidKeyboard} style={styles.fill}>
         <View style={[styles.overlay, { backgroundColor: theme.overlay }]}>
@@ -78,7 +98,6 @@ function ModalRoot({
           ) : null}
           <View
             accessibilityViewIsModal
-            accessibilityLabel={accessibilityLabel}
             testID={testID}
             style={[
               styles.card,
@@ -90,7 +109,7 @@ function ModalRoot({
               },
             ]}
           >
-            <ModalContext.Provider value={{ onClose }}>{children}</ModalContext.Provider>
+            <ModalContext.Provider value={{ onClose, titleId }}>{children}</ModalContext.Provider>
           </View>
         </View>
       </KeyboardAvoidingView>
@@ -106,18 +125,22 @@ interface PartProps {
 
 function ModalHeader({ children, style, testID }: PartProps) {
   const theme = useKitTheme()
+  const { titleId } = useContext(ModalContext)
   return (
     <View style={[styles.header, { borderColor: theme.border, padding: theme.space[4] }, style]}>
       {typeof children === "string" ? (
         <Text
           accessibilityRole="header"
+          nativeID={titleId}
           testID={testID}
           style={[styles.headerText, { color: theme.text, fontFamily: theme.fontFamily }]}
         >
           {children}
         </Text>
       ) : (
-        <View testID={testID}>{children}</View>
+        <View nativeID={titleId} testID={testID}>
+          {children}
+        </View>
       )}
     </View>
   )

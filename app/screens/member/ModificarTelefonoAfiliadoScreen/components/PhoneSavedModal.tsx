@@ -14,9 +14,16 @@ export interface PhoneSavedModalProps {
 /** Tells the member that the phones were saved. */
 export function PhoneSavedModal({ isOpen, onClose }: PhoneSavedModalProps) {
   return (
-    <Modal isOpen={isOpen} onClose={onClose} size="xl" avoidKeyboard testID="telefonos.saved">
+    <Modal
+      isOpen={isOpen}
+      onClose={onClose}
+      size="xl"
+      avoidKeyboard
+      accessibilityLabel={SAVED}
+      testID="telefonos.saved"
+    >
       <Modal.Body>
-        <Text text="Teléfono actualizado con éxito!" style={MESSAGE} />
+        <Text text={SAVED} style={MESSAGE} />
         <Button
           tx="ConfiguracionUsuario.modalOk"
           style={OK}
@@ -29,6 +36,7 @@ export function PhoneSavedModal({ isOpen, onClose }: PhoneSavedModalProps) {
   )
 }
 
+const SAVED = "Teléfono actualizado con éxito!"
 const MESSAGE: TextStyle = { color: "black", fontSize: 17, textAlign: "center" }
 const OK: ViewStyle = { marginTop: spacing[4], backgroundColor: color.primary }
 const OK_TEXT: TextStyle = { fontSize: 16 }

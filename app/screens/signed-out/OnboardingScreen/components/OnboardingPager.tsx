@@ -58,6 +58,8 @@ export function OnboardingPager({ pages, onSkip, onDone }: OnboardingPagerProps)
         ref={scroller}
         horizontal
         pagingEnabled
+        // Keyboard users reach the pages by focusing the pager and using the arrow keys.
+        focusable
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         onScrollBeginDrag={onScrollBeginDrag}
