@@ -5,6 +5,7 @@ import type { APIRequestContext, Page } from "@playwright/test"
 import { readEnvFile } from "../local-services/src/env-file"
 import appConfig from "../app.json"
 import { expect, test } from "./fixtures"
+import { checkAccessibility } from "./pages/accessibility"
 import { AlertDialog } from "./pages/alert"
 import { EstadoPage } from "./pages/estado-page"
 import { HomePage } from "./pages/home-page"
@@ -107,6 +108,8 @@ test.describe("home", () => {
       await expect(home.button("iniciarTramite")).toHaveText("Iniciar Trámite")
       if (voluntary) await expect(home.button("boletas")).toHaveText("Facturas")
       else await expect(home.button("boletas")).toHaveCount(0)
+      await home.declineOffer()
+      await checkAccessibility(page, `home of ${who}`)
 
       // Home asks and stores after it shows: wait for both rather than race them.
       await expect
@@ -129,6 +132,7 @@ test.describe("home", () => {
   }) => {
     const home = await signIn(page)
     await expect(home.offer).toContainText("¿Te avisamos novedades?")
+    await checkAccessibility(page, "home's notifications offer")
     await home.declineOffer()
 
     await page.reload()
@@ -161,6 +165,7 @@ test.describe("home", () => {
 
     await home.askToSignOut()
     await alert.expectShown("Información", "Quiere cerrar la sesión en este dispositivo?")
+    await checkAccessibility(page, "home's sign-out question")
     await alert.press("CANCELAR")
     await home.expectShown()
 
@@ -190,6 +195,7 @@ test.describe("digital credential", () => {
     await expect(estado.name).toHaveText(HOLDER.name)
 
     await expect(estado.token).toHaveText(/^\d{6}$/)
+    await checkAccessibility(page, "digital credential")
     const token = await estado.token.textContent()
     await expect.poll(() => readAppStorage(page, "tokenLocalStore")).toEqual({ token })
     const [made] = await serviceTokenRequests(request)
@@ -245,6 +251,7 @@ test.describe("services token alone", () => {
     await expect(tokenauth.noToken).toHaveText(
       "Debe ingresar su usuario y visualizar la credencial digital al menos una vez en el dispositivo para habilitar esta opción.",
     )
+    await checkAccessibility(page, "services token's notice")
     await expect(tokenauth.token).toHaveText(/^\d{6}$/)
     const token = await tokenauth.token.textContent()
     await expect.poll(() => readAppStorage(page, "tokenLocalStore")).toEqual({ token })
@@ -258,6 +265,7 @@ test.describe("services token alone", () => {
   }) => {
     await openStoredSession(page, "tokenauth", { serviceToken: "482913" })
     await expect(new TokenauthPage(page).token).toHaveText("482913")
+    await checkAccessibility(page, "services token")
     await expect.poll(() => readAppStorage(page, "tokenLocalStore")).toEqual({ token: "482913" })
     expect(await serviceTokenRequests(request)).toEqual([])
   })
@@ -282,11 +290,13 @@ test.describe("pre-login and validation code", () => {
     await expect.poll(() => otp.barShare()).toBe(100)
     await expect(otp.code).toHaveText(expectedCode("2027-01-15T12:30:00Z"))
     await page.clock.resume()
+    await checkAccessibility(page, "validation code")
 
     await otp.backToPreLogin.click()
     await expectRoute(page, "preLogin")
     const preLogin = new PreLoginPage(page)
     await expect(preLogin.name).toHaveText(HOLDER.name)
+    await checkAccessibility(page, "pre-login")
     await expect.poll(() => readAppStorage(page, "userLocalStore")).toEqual({ IdAfi: HOLDER.id })
 
     await preLogin.token.click()
@@ -310,6 +320,7 @@ test.describe("notifications list", () => {
 
     const list = new NotificationsPage(page)
     await expect(list.empty).toHaveText("No se existen notificaciones para visualizar")
+    await checkAccessibility(page, "notifications, none yet")
     await expect(list.cards).toHaveCount(2)
     await expect(list.card(0)).toContainText("Turno confirmado")
     await expect(list.card(0).getByTestId("notifications.card.0.sent")).toHaveText(
@@ -323,6 +334,7 @@ test.describe("notifications list", () => {
       .poll(() => picture.locator("img").evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0)
     await expect(list.card(0).getByTestId("notifications.card.0.image")).toHaveCount(0)
+    await checkAccessibility(page, "notifications")
 
     const [sent] = await receivedRequests(request, "registry", "/getNotifications")
     expect(sent.body).toEqual({ id: HOLDER.id })
@@ -377,6 +389,7 @@ test.describe("placeholder screens", () => {
     )
     expect(await comingSoon.isMarked("recetasFiltros")).toBe(false)
     expect(await comingSoon.menuOffset()).toBe(0)
+    await checkAccessibility(page, "coming soon")
     await comingSoon.understood.click()
     await expectRoute(page, "home")
   })
@@ -398,5 +411,6 @@ test.describe("placeholder screens", () => {
     const plannuvi = new PlannuviPage(page)
     await expect(plannuvi.screen).toContainText("Test")
     await expect(plannuvi.image).toHaveText("Soy una imagen")
+    await checkAccessibility(page, "maternity programme")
   })
 })

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
+import { checkAccessibility } from "./pages/accessibility"
 import { AlertDialog } from "./pages/alert"
 import { SettingsPages } from "./pages/settings"
 import { expectRoute } from "./support/navigation"
@@ -32,10 +33,12 @@ test.describe("the member's phone numbers", () => {
     await expect
       .poll(() => settings.values())
       .toEqual({ mobileCode: "387", mobile: "5123456", phoneCode: "387", phone: "4210000" })
+    await checkAccessibility(page, "phone numbers")
     await settings.input("mobile").fill(" 5550000 ")
     await settings.submit.click()
 
     await expect(settings.saved).toBeVisible()
+    await checkAccessibility(page, "phone numbers saved")
     const [update, ...more] = await receivedRequests(request, "registry", "/UpdateAfiTelefonos")
     expect(more).toEqual([])
     expect((update.body as { Telefonos: unknown }).Telefonos).toEqual({
@@ -74,6 +77,7 @@ test.describe("the member's phone numbers", () => {
     }
     await settings.input("mobileCode").fill("+54")
     await expect(settings.field("mobileCode")).toContainText("*Debe ingresar solo números")
+    await checkAccessibility(page, "phone numbers with messages")
     await settings.input("mobileCode").fill("0387")
     await settings.input("mobile").fill("5551234")
     await expect(settings.field("phone")).not.toContainText(ONE_PAIR)
@@ -110,7 +114,9 @@ test.describe("the member's phone numbers", () => {
       "No se puede acceder a los servidores, revise su conexión a internet.",
     )
     await expect(settings.saved).toHaveCount(0)
+    await checkAccessibility(page, "phone numbers' failure")
     await alert.press("OK")
     await expect(settings.settings).toBeVisible()
+    await checkAccessibility(page, "settings")
   })
 })

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
+import { checkAccessibility } from "./pages/accessibility"
 import { AlertDialog } from "./pages/alert"
 import { ForgotPasswordPage } from "./pages/forgot-password"
 import { spyOnOpenedLinks } from "./pages/links"
@@ -38,6 +39,7 @@ test.describe("onboarding", () => {
     expect(await onboarding.currentPage()).toBe(1)
     await expect(onboarding.pageView(1)).toContainText("DE FORMA SIMPLE Y ÁGIL")
     await expect(onboarding.pageView(1)).toContainText("- Iniciar y seguir tus trámites")
+    await checkAccessibility(page, "onboarding, first page")
 
     for (const next of [2, 3]) {
       await onboarding.next.click()
@@ -46,6 +48,7 @@ test.describe("onboarding", () => {
     await expect(onboarding.pageView(3)).toContainText("RECORDÁ")
     await expect(onboarding.skip).toHaveCount(0)
     await expect(onboarding.next).toHaveCount(0)
+    await checkAccessibility(page, "onboarding, last page")
 
     await onboarding.done.click()
     await new LoginPage(page).expectOpen()
@@ -107,6 +110,7 @@ test.describe("login", () => {
     await expect(login.cuilField()).toHaveText("")
     await login.password.focus()
     await expect(login.cuilField()).toHaveText("*Debe contener 11 números")
+    await checkAccessibility(page, "login with a field message")
     await login.cuil.fill(MEMBER)
     await expect(login.cuilField()).toHaveText("")
   })
@@ -118,6 +122,7 @@ test.describe("login", () => {
     await login.goto()
     await login.signIn(MEMBER, "otra-clave")
     await expect(page.getByTestId("login.errorReject")).toBeVisible()
+    await checkAccessibility(page, "login with a refusal")
     await expect(login.cuil).toHaveValue("")
     await expect(login.password).toHaveValue("")
     const [sent] = await signInRequests(page)
@@ -155,6 +160,7 @@ test.describe("login", () => {
     await login.signIn(MEMBER, PASSWORD)
     const alert = new AlertDialog(page)
     await alert.expectShown("Información", INTERNET)
+    await checkAccessibility(page, "login's connection alert")
     // A tap outside closes it too.
     await alert.overlay().click({ position: { x: 5, y: 5 } })
     await expect(alert.root).toHaveCount(0)
@@ -220,6 +226,7 @@ test.describe("registration", () => {
     }
     for (const field of REGISTRATION_FIELDS)
       await expect(registro.field(field)).toHaveText(expected[field])
+    await checkAccessibility(page, "registration with every message")
     expect(await receivedRequests(page.request, "registry", "/registerUser")).toEqual([])
   })
 
@@ -265,7 +272,10 @@ test.describe("registration", () => {
     const registro = new RegistroPage(page)
     await page.goto("/registro")
     await registro.fill({ cuil: "27426789014", dni: "42678901", numeroTramite: "00123456789" })
-    await registro.chooseSex("Masculino")
+    await checkAccessibility(page, "registration being filled")
+    await registro.openSexChoice()
+    await checkAccessibility(page, "registration's sex choice")
+    await registro.pickSex("Masculino")
     await registro.fill({
       email: "lucia@correo.example",
       repeatEmail: "lucia@correo.example",
@@ -292,6 +302,7 @@ test.describe("registration", () => {
     await expect(
       page.getByText("Consultá el número de trámite según la versión de tu DNI"),
     ).toBeVisible()
+    await checkAccessibility(page, "procedure-number help")
     await page.getByTestId("numerotramiteinfo.screen").getByRole("button").first().click()
     await expect(registro.input("cuil")).toHaveValue("27426789014")
   })
@@ -311,6 +322,7 @@ test.describe("forgotten password", () => {
       await forgot.email.fill(email)
       await forgot.submit.click()
       await expect(forgot.emailField()).toHaveText(message)
+      await checkAccessibility(page, `forgotten password: ${message}`)
       expect(await receivedRequests(page.request, "registry", "/forgotPassword")).toEqual([])
     })
 
@@ -338,6 +350,7 @@ test.describe("forgotten password", () => {
       await forgot.submit.click()
       const alert = new AlertDialog(page)
       await alert.expectShown(title, message)
+      await checkAccessibility(page, `forgotten password: ${what} answered`)
       await alert.press("OK")
       await new LoginPage(page).expectOpen()
       const [sent] = await receivedRequests(page.request, "registry", "/forgotPassword")
@@ -364,6 +377,8 @@ test.describe("contact", () => {
     const opened = await spyOnOpenedLinks(page)
     await page.goto("/login")
     await new LoginPage(page).button("help").click()
+    await expect(page.getByTestId("contacto.whatsapp.button")).toBeVisible()
+    await checkAccessibility(page, "contact")
     await page.getByTestId("contacto.whatsapp.button").click()
     await page.getByTestId("contacto.email.button").click()
     await expect
@@ -393,6 +408,7 @@ test.describe("contact while signed in", () => {
     await page.getByTestId("menuHorizontal.contactoInApp.button").click()
     await expectRoute(page, "contactoInApp")
     await expect(page.getByText("0387-000-0002", { exact: false })).toBeVisible()
+    await checkAccessibility(page, "in-app contact")
     await page.getByTestId("contactoInApp.call.button").click()
     await page.getByTestId("contactoInApp.web.button").click()
     await expect.poll(opened).toEqual(["tel:03870000002", "https://www.velu.example"])
@@ -408,6 +424,7 @@ test.describe("emergencies while signed in", () => {
     await seedAppStorage(page, { root: signedInSnapshot(310001, "123456") })
     await page.goto("/emergencias")
     await expect(page.getByTestId("emergencias.phone")).toHaveText("0387-000-0004")
+    await checkAccessibility(page, "emergencies")
     await page.getByTestId("emergencias.call.button").click()
     await expect.poll(opened).toEqual(["tel: 0387-000-0004"])
   })

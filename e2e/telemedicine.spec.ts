@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
+import { checkAccessibility } from "./pages/accessibility"
 import { AlertDialog } from "./pages/alert"
 import { TelemedicinePages } from "./pages/telemedicine"
 import { expectRoute } from "./support/navigation"
@@ -44,6 +45,7 @@ test.describe("telemedicine with every permission granted", () => {
     await signedIn(page, request, HELD_TOKEN)
     const telemedicine = new TelemedicinePages(page)
     await telemedicine.openDetail()
+    await checkAccessibility(page, "telemedicine's detail")
     await telemedicine.enter()
 
     const address = await telemedicine.pageAddress()
@@ -55,6 +57,7 @@ test.describe("telemedicine with every permission granted", () => {
     await expect(telemedicine.frameContent.getByRole("heading")).toHaveText(
       "Sala de espera de telemedicina",
     )
+    await checkAccessibility(page, "telemedicine's page")
     const origin = new URL(address).origin
     expect(await telemedicine.frame.getAttribute("allow")).toBe(
       `camera ${origin}; microphone ${origin}; autoplay ${origin}`,
@@ -107,6 +110,7 @@ test.describe("telemedicine with every permission granted", () => {
       "No se puede acceder a los servidores, revise su conexión a internet.",
     )
     await expect(telemedicine.frame).toHaveCount(0)
+    await checkAccessibility(page, "telemedicine unavailable")
     expect(await receivedRequests(request, "registry", "/telemedicina/sala")).toEqual([])
     await telemedicine.exit()
   })
@@ -127,6 +131,7 @@ test.describe("telemedicine asking for permissions", () => {
     await expect(telemedicine.prompt("microphone")).toContainText(
       "VELU Digital necesita tu permiso para acceder al micrófono.",
     )
+    await checkAccessibility(page, "telemedicine's permission prompt")
     // The member's answer to the browser's own question.
     await setBrowserPermissions(page, baseURL!, { microphone: "granted" })
     await telemedicine.askButton.click()
@@ -163,6 +168,7 @@ test.describe("telemedicine asking for permissions", () => {
         "Permisos requeridos",
         `Para usar Telemedicina necesitás habilitar ${words} en la configuración del teléfono.`,
       )
+      if (kind === "camera") await checkAccessibility(page, "telemedicine's permissions alert")
       await alert.press("Cancelar")
       await expectRoute(page, "home")
       await home.expectShown()

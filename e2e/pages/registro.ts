@@ -15,6 +15,8 @@ export const REGISTRATION_FIELDS = [
 
 export type RegistrationField = (typeof REGISTRATION_FIELDS)[number]
 
+type SexChoice = "Femenino" | "Masculino" | "No binario"
+
 export class RegistroPage {
   readonly submit: Locator
 
@@ -36,11 +38,23 @@ export class RegistroPage {
   }
 
   /** Presses the sex field and picks one of the alert's three choices. */
-  async chooseSex(label: "Femenino" | "Masculino" | "No binario"): Promise<void> {
+  async chooseSex(label: SexChoice): Promise<void> {
+    await this.openSexChoice()
+    await this.pickSex(label)
+  }
+
+  /** Presses the sex field, which offers its choices in an alert. */
+  async openSexChoice(): Promise<void> {
     await this.page.getByTestId("registro.sexo.choose").click()
-    const alert = new AlertDialog(this.page)
-    await alert.expectShown("Selección", "Seleccione el sexo que figura en su DNI.")
-    await alert.press(label)
+    await new AlertDialog(this.page).expectShown(
+      "Selección",
+      "Seleccione el sexo que figura en su DNI.",
+    )
+  }
+
+  /** Picks one of the open alert's choices. */
+  async pickSex(label: SexChoice): Promise<void> {
+    await new AlertDialog(this.page).press(label)
     await expect(this.input("sexo")).toHaveValue(label)
   }
 

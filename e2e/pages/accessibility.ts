@@ -1,0 +1,54 @@
+import { AxeBuilder } from "@axe-core/playwright"
+import { expect, type Page, test } from "@playwright/test"
+
+type Violation = Awaited<ReturnType<AxeBuilder["analyze"]>>["violations"][number]
+
+/**
+ * Rules that cannot hold for a page that react-native-web draws, each with the reason. Every
+ * other rule of axe runs.
+ */
+const RULES_THAT_CANNOT_APPLY: Record<string, string> = {
+  region: "react-native-web draws views, not landmarks, so no text can sit inside a landmark",
+}
+
+const BLOCKING = new Set(["serious", "critical"])
+
+function describe(violation: Violation): string {
+  const nodes = violation.nodes
+    .slice(0, 5)
+    .map((node) => {
+      const summary = node.failureSummary?.split("\n").join("\n      ") ?? ""
+      return `    ${node.html.slice(0, 160)}\n      ${summary}`
+    })
+    .join("\n")
+  const more = violation.nodes.length > 5 ? `\n    …and ${violation.nodes.length - 5} more` : ""
+  return `  [${violation.impact}] ${violation.id}: ${violation.help}\n${nodes}${more}`
+}
+
+/**
+ * Runs axe on what the page shows now and fails on any serious or critical violation, listing
+ * each with the elements it found. Call it once the screen or dialog is on view; `label` names
+ * the state in the report.
+ */
+export async function checkAccessibility(page: Page, label?: string): Promise<void> {
+  const name = label ?? new URL(page.url()).pathname
+  await test.step(`accessibility of ${name}`, async () => {
+    // A dialog that is still fading in would be judged on its half-drawn colours.
+    await page.evaluate(() =>
+      Promise.allSettled(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+          .map((animation) => animation.finished),
+      ),
+    )
+    const results = await new AxeBuilder({ page })
+      .disableRules(Object.keys(RULES_THAT_CANNOT_APPLY))
+      .analyze()
+    const blocking = results.violations.filter((violation) => BLOCKING.has(violation.impact ?? ""))
+    expect(
+      blocking.map(describe).join("\n"),
+      `axe found serious or critical violations on ${name}`,
+    ).toBe("")
+  })
+}
