@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
+import { checkAccessibility } from "./pages/accessibility"
 import { VademecumPage } from "./pages/vademecum"
 import { injectFault, receivedRequests } from "./support/services"
 import { startSignedIn } from "./support/signed-in"
@@ -28,6 +29,7 @@ test.describe("the vademecum", () => {
 
     await vademecum.submit.click()
     await expect(vademecum.field).toContainText("*Debe ingresar droga o producto.")
+    await checkAccessibility(page, "vademecum with its field message")
     expect(await receivedRequests(request, "registry", "/Vademecum")).toEqual([])
   })
 
@@ -47,6 +49,7 @@ test.describe("the vademecum", () => {
       "Cobertura: 40 %",
     )
     await expect(vademecum.cards).toHaveCount(1)
+    await checkAccessibility(page, "vademecum with a medicine")
 
     await vademecum.search("sin resultados")
     await expect(vademecum.empty).toBeVisible()
