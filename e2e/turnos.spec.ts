@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
+import { checkAccessibility } from "./pages/accessibility"
 import { AlertDialog } from "./pages/alert"
 import { TurnosPage } from "./pages/turnos"
 import { injectFault, receivedRequests } from "./support/services"
@@ -45,6 +46,7 @@ test.describe("the appointments list", () => {
     await expect(first).toContainText("Delegación: Delegación Centro")
     await expect(first).toContainText("Dirección: Av. San Martín 450")
     await expect(turnos.card(1)).toContainText("Fecha: 03/03/2027")
+    await checkAccessibility(page, "office appointments")
 
     await turnos.choose("Atención Médica")
     await expect(turnos.cards).toHaveCount(2)
@@ -53,6 +55,7 @@ test.describe("the appointments list", () => {
     await expect(turnos.card(0)).toContainText("Sub especialidad: Adultos")
     await expect(turnos.card(0)).toContainText("Punto atención: Centro Médico Capital")
     await expect(turnos.card(0)).toContainText("Fecha: 17/02/2027")
+    await checkAccessibility(page, "doctor appointments")
   })
 
   test("a holder without appointments sees the empty card of each kind", async ({
@@ -61,6 +64,7 @@ test.describe("the appointments list", () => {
   }) => {
     const turnos = await openTurnos(page, request, WITHOUT_APPOINTMENTS)
     await expect(turnos.empty).toContainText("Todavía no tenés turnos")
+    await checkAccessibility(page, "no appointments")
     await turnos.choose("Atención Médica")
     await expect(turnos.empty).toContainText("Todavía no tenés turnos")
     await expect(turnos.cards).toHaveCount(0)
@@ -70,6 +74,7 @@ test.describe("the appointments list", () => {
     await injectFault(request, "turnos", { path: OFFICE_LIST, status: 500 })
     const turnos = await openTurnos(page, request)
     await expect(turnos.problem).toBeVisible()
+    await checkAccessibility(page, "appointments that failed to load")
     await expect(turnos.empty).toHaveCount(0)
     await turnos.choose("Atención Médica")
     await expect(turnos.cards).toHaveCount(2)
@@ -89,6 +94,7 @@ test.describe("the appointments list", () => {
       "Cancelar turno",
       "Confirmar cancelacion del turno por motivo Credencial del dia 15/02/2027 para la delegacion Delegación Centro",
     )
+    await checkAccessibility(page, "an appointment's cancellation question")
     await alert.press("NO")
     await expect(turnos.cards).toHaveCount(2)
     expect(await receivedRequests(request, "turnos", CANCEL_OFFICE)).toEqual([])
