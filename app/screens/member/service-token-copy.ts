@@ -1,7 +1,6 @@
 import { EnvironmentSettings } from "../../config"
-import type { TokenStore } from "../../models"
-import { loadStoredUser } from "../../navigation"
-import { save } from "../../platform/storage"
+import type { TokenStore, User } from "../../models"
+import { remove, save } from "../../platform/storage"
 
 /** The local key of the last services token shown to the member. */
 export const SERVICE_TOKEN_KEY = "tokenLocalStore"
@@ -11,16 +10,25 @@ export function saveServiceTokenCopy(token: string): Promise<void> {
   return save(SERVICE_TOKEN_KEY, { token })
 }
 
+/** Drops the phone's copy of the services token, as a sign-out must. */
+export function removeServiceTokenCopy(): Promise<void> {
+  return remove(SERVICE_TOKEN_KEY)
+}
+
 /**
- * Makes a new services token for the member who last entered on this phone, keeps its
- * copy and resolves to its code; nothing when no member is remembered or the registry
- * made none.
+ * Makes a new services token for the member signed in now, keeps its copy and resolves
+ * to its code; nothing when no member is signed in or the registry made none. The phone's
+ * record of who entered last may still name another member, so it is never asked.
  */
-export async function createServiceToken(tokenStore: TokenStore): Promise<string | undefined> {
-  const stored = await loadStoredUser()
-  if (!stored) return undefined
+export async function createServiceToken(stores: {
+  tokenStore: TokenStore
+  userStore: Pick<User, "IdAfi" | "UserIsLoggingIn">
+}): Promise<string | undefined> {
+  const { tokenStore, userStore } = stores
+  const memberId = userStore.IdAfi
+  if (!userStore.UserIsLoggingIn || !memberId) return undefined
   const created = await tokenStore.createToken(
-    stored.IdAfi,
+    memberId,
     EnvironmentSettings.API_TOKEN_PRESTACION,
     EnvironmentSettings.API_TOKEN_PRESTACION_TIME_EXPIRED,
   )

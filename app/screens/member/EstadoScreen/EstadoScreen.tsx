@@ -39,10 +39,10 @@ export const EstadoScreen = observer(function EstadoScreen() {
   const [room, setRoom] = useState<LayoutRectangle>()
 
   useEffect(() => {
-    createServiceToken(tokenStore).catch((error: unknown) =>
+    createServiceToken({ tokenStore, userStore }).catch((error: unknown) =>
       console.log("Estado: the provider code was not renewed", (error as Error)?.name),
     )
-  }, [tokenStore])
+  }, [tokenStore, userStore])
 
   const choose = (idAfi: number) => {
     setChosen(idAfi)

@@ -12,7 +12,7 @@ const GRANTED: PermissionState = { status: "granted", granted: true, canAskAgain
 const mockGetPermission = jest.fn<Promise<PermissionState>, [PermissionKind]>()
 const mockGetUrlAfiUMA = jest.fn<Promise<ApiResult<{ url: string }>>, [number]>()
 const mockStores = {
-  userStore: { IdAfi: 310001 as number | undefined },
+  userStore: { IdAfi: 310001 as number | undefined, UserIsLoggingIn: true },
   tokenStore: {
     token: { token: undefined as string | undefined },
     createToken: jest.fn(),
@@ -26,6 +26,7 @@ jest.mock("../../../navigation", () => ({
 }))
 jest.mock("../../../platform/storage", () => ({
   save: (key: string, value: unknown) => mockSave(key, value),
+  remove: async () => undefined,
 }))
 jest.mock("./telemedicine-client", () => ({
   telemedicineClient: { getUrlAfiUMA: (id: number) => mockGetUrlAfiUMA(id) },
@@ -45,6 +46,7 @@ beforeEach(() => {
   jest.clearAllMocks()
   mockGetPermission.mockResolvedValue(GRANTED)
   mockStores.userStore.IdAfi = 310001
+  mockStores.userStore.UserIsLoggingIn = true
   mockStores.tokenStore.token = { token: undefined }
   mockLoadStoredUser.mockResolvedValue({ IdAfi: 310001 })
   mockGetUrlAfiUMA.mockResolvedValue({ kind: "ok", url: ADDRESS })
@@ -75,10 +77,22 @@ describe("the telemedicine screen, all permissions granted", () => {
     expect(mockGetUrlAfiUMA).toHaveBeenCalledTimes(1)
   })
 
+  it("makes the token for the member signed in, whoever the phone remembers", async () => {
+    mockLoadStoredUser.mockResolvedValue({ IdAfi: 290001 })
+    await render(<TelemedicinaScreen />)
+    expect(await shownPage()).toHaveTextContent(`${ADDRESS}&token=654321`)
+    expect(mockStores.tokenStore.createToken.mock.calls).toEqual([
+      [310001, "LIBFvgmpbmBivqmioned", 99999999],
+    ])
+  })
+
   it.each<[string, () => void, string]>([
     [
-      "no member stored on the phone",
-      () => mockLoadStoredUser.mockResolvedValue(undefined),
+      "no member signed in",
+      () => {
+        mockStores.userStore.IdAfi = undefined
+        mockStores.userStore.UserIsLoggingIn = false
+      },
       "No se puede acceder a los servidores, revise su conexión a internet.",
     ],
     [

@@ -32,7 +32,7 @@ export function useTelemedicinePage(): PageState {
     const unavailable = (problem: PageProblem) => settle({ kind: "unavailable", problem })
 
     async function open() {
-      const token = tokenStore.token.token || (await createServiceToken(tokenStore))
+      const token = tokenStore.token.token || (await createServiceToken({ tokenStore, userStore }))
       if (!token) return unavailable("no-token")
       const memberId = userStore.IdAfi
       if (!memberId) return unavailable("request-failed")
