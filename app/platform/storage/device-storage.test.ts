@@ -110,13 +110,22 @@ describe("the phone's sealed store", () => {
     },
   )
 
-  test("a key in the secure store that is not one gives way to a new key", async () => {
-    await startApp().save("root", { userStore: {} })
-    for (const name of mockSecureStore.keys()) mockSecureStore.set(name, "no es una clave")
+  test.each([
+    ["not hexadecimal", "no es una clave"],
+    ["of the wrong length", "abcd"],
+    ["empty", ""],
+  ])(
+    "a key in the secure store that is %s is never replaced, and the values stay",
+    async (_case, entry) => {
+      await startApp().save("root", { userStore: { IdAfi: 4411 } })
+      const sealed = [...mockDisk.values()]
+      for (const name of mockSecureStore.keys()) mockSecureStore.set(name, entry)
 
-    const { load, save } = startApp()
-    await expect(load("root")).resolves.toBeUndefined()
-    await save("root", { userStore: { IdAfi: 1 } })
-    await expect(startApp().load("root")).resolves.toEqual({ userStore: { IdAfi: 1 } })
-  })
+      const { load, save } = startApp()
+      await expect(load("root")).resolves.toBeUndefined()
+      await expect(save("root", { userStore: {} })).rejects.toThrow("data key")
+      expect([...mockSecureStore.values()]).toEqual([entry])
+      expect([...mockDisk.values()]).toEqual(sealed)
+    },
+  )
 })

@@ -2,7 +2,12 @@ import { bytesToHex, hexToBytes } from "@noble/ciphers/utils"
 import { Directory, File, Paths } from "expo-file-system"
 import * as SecureStore from "expo-secure-store"
 
-import { isStorageKey, type DataKeyVault, type StorageBackend } from "./sealed-storage"
+import {
+  DataKeyUnreadableError,
+  isStorageKey,
+  type DataKeyVault,
+  type StorageBackend,
+} from "./sealed-storage"
 
 const DIRECTORY_NAME = "sealed-storage"
 const DATA_KEY_ENTRY = "velu.storage.data-key"
@@ -44,11 +49,11 @@ export function createFileBackend(): StorageBackend {
 }
 
 function keyFromHex(hex: string | null): Uint8Array | undefined {
-  if (!hex) return undefined
+  if (hex === null) return undefined
   try {
     return hexToBytes(hex)
   } catch {
-    return undefined
+    throw new DataKeyUnreadableError("The kept data key is not one.")
   }
 }
 
@@ -58,6 +63,9 @@ export const secureStoreVault: DataKeyVault = {
     return keyFromHex(await SecureStore.getItemAsync(DATA_KEY_ENTRY))
   },
   async create(key) {
+    // A key kept meanwhile, readable or not, is never written over.
+    const kept = await secureStoreVault.read()
+    if (kept !== undefined) return kept
     await SecureStore.setItemAsync(DATA_KEY_ENTRY, bytesToHex(key), {
       keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
     })

@@ -1,4 +1,4 @@
-import type { DataKeyVault, StorageBackend } from "./sealed-storage"
+import { DataKeyUnreadableError, type DataKeyVault, type StorageBackend } from "./sealed-storage"
 
 const DATABASE = "velu-digital-storage"
 const VALUES = "sealed-values"
@@ -81,18 +81,26 @@ export function createIndexedDbBackend(open: OpenDatabase): StorageBackend {
  * The data key in the same database. A browser offers no store out of a page's reach,
  * so this keeps the values from being read as plain files, not from the page's origin.
  */
+/** The kept key; nothing when none is kept, and a failure when what is kept is no key. */
+function keptKey(value: unknown): Uint8Array | undefined {
+  if (value === undefined) return undefined
+  const key = asBytes(value)
+  if (!key) throw new DataKeyUnreadableError("The kept data key is not one.")
+  return key
+}
+
 export function createIndexedDbVault(open: OpenDatabase): DataKeyVault {
   return {
     async read() {
       const keys = (await open()).transaction(KEYS, "readonly").objectStore(KEYS)
-      return asBytes(await settle(keys.get(DATA_KEY_ID)))
+      return keptKey(await settle(keys.get(DATA_KEY_ID)))
     },
     async create(key) {
       // Read and write in one transaction: two tabs starting at once agree on one key.
       const transaction = (await open()).transaction(KEYS, "readwrite")
       const keys = transaction.objectStore(KEYS)
-      const kept = asBytes(await settle(keys.get(DATA_KEY_ID)))
-      if (kept?.length === key.length) return kept
+      const kept = keptKey(await settle(keys.get(DATA_KEY_ID)))
+      if (kept !== undefined) return kept
       keys.put(key, DATA_KEY_ID)
       await completion(transaction)
       return key

@@ -1,6 +1,7 @@
 import { gcm } from "@noble/ciphers/aes"
 
 import { errorName } from "../../utils/error-name"
+import { log } from "../../utils/log"
 
 /**
  * Where sealed values live: an opaque name (always a checked storage key) to bytes.
@@ -14,11 +15,18 @@ export interface StorageBackend {
 
 /**
  * Where the data key lives, apart from the values it seals (the platform's key store).
- * `create` keeps the given key unless one is already kept, and returns the key in force.
+ * `read` gives nothing only when no key is kept, and throws `DataKeyUnreadableError` when
+ * one is kept but cannot be used. `create` keeps the given key unless one is already
+ * kept, and returns the key in force.
  */
 export interface DataKeyVault {
   read(): Promise<Uint8Array | undefined>
   create(key: Uint8Array): Promise<Uint8Array>
+}
+
+/** A data key is kept but cannot be used: the values it sealed must not be given up. */
+export class DataKeyUnreadableError extends Error {
+  override name = "DataKeyUnreadableError"
 }
 
 export interface SealedStorageParts {
@@ -95,15 +103,22 @@ export function createSealedStorage({
 }: SealedStorageParts): KeyValueStorage {
   let dataKey: Promise<Uint8Array> | undefined
 
-  // One key for the app's life; a failure to reach the vault is tried again next time,
-  // never answered with a new key that would make every stored value unreadable.
+  // One key for the app's life. A vault that fails to answer, or a kept key that cannot
+  // be read, is tried again next time, never answered with a new key: that would make
+  // every stored value unreadable for good. Meanwhile nothing is read or written.
+  let toldUnreadable = false
   function obtainDataKey() {
     dataKey ??= (async () => {
       const kept = await vault.read()
-      if (kept?.length === KEY_LENGTH) return kept
-      return vault.create(randomBytes(KEY_LENGTH))
+      if (kept === undefined) return vault.create(randomBytes(KEY_LENGTH))
+      if (kept.length !== KEY_LENGTH) throw new DataKeyUnreadableError("Not a data key.")
+      return kept
     })().catch((error: unknown) => {
       dataKey = undefined
+      if (error instanceof DataKeyUnreadableError && !toldUnreadable) {
+        toldUnreadable = true
+        log("[storage] the data key cannot be read: the stored values are kept, unopened")
+      }
       throw error
     })
     return dataKey
@@ -130,7 +145,7 @@ export function createSealedStorage({
       try {
         bytes = await backend.read(name)
       } catch (error) {
-        console.log(`[storage] "${name}" could not be read (${errorName(error)})`)
+        log(`[storage] "${name}" could not be read (${errorName(error)})`)
         return { kind: "unreadable" }
       }
       if (bytes === undefined || bytes.length === 0) return { kind: "absent" }
@@ -138,10 +153,10 @@ export function createSealedStorage({
         const text = openText(await obtainDataKey(), name, bytes)
         if (text !== undefined) return { kind: "found", value: JSON.parse(text) as unknown }
       } catch (error) {
-        console.log(`[storage] "${name}" could not be opened (${errorName(error)})`)
+        log(`[storage] "${name}" could not be opened (${errorName(error)})`)
         return { kind: "unreadable" }
       }
-      console.log(`[storage] "${name}" is not a value sealed by this app; read as absent`)
+      log(`[storage] "${name}" is not a value sealed by this app; read as absent`)
       return { kind: "unreadable" }
     })
   }
