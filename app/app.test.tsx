@@ -29,6 +29,7 @@ jest.mock("./services/notifications", () => ({
     mockCalls.push("listeners")
     return mockRemoveListeners
   }),
+  cleanStorageNotifications: jest.fn(async () => undefined),
 }))
 // Screens are native containers on a phone; the test renderer has none to link.
 jest.mock("react-native-screens", () => ({
@@ -54,6 +55,7 @@ jest.mock("./platform/storage", () => {
     },
     load: jest.fn(async (key: string) => values.get(key)),
     save: jest.fn(async (key: string, value: unknown) => void values.set(key, value)),
+    remove: jest.fn(async (key: string) => void values.delete(key)),
   }
 })
 

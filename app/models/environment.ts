@@ -4,6 +4,11 @@ import { Api, ApiTurnos } from "../services/api"
 export class Environment {
   api: Api
   apiTurnos: ApiTurnos
+  /**
+   * What a sign-out waits for before the login shows: the state saved without the member,
+   * and the member's traces outside the tree gone. The app's start adds them.
+   */
+  signOutTasks: (() => Promise<unknown>)[] = []
 
   constructor() {
     this.api = new Api()

@@ -1,9 +1,10 @@
 import { EnvironmentSettings } from "../config"
-import { load, save } from "../platform/storage"
+import { load, remove, save } from "../platform/storage"
 
 /**
- * The member who last entered the app, kept under "userLocalStore". It outlives a
- * sign-out: at the next start it tells that this phone had a session to check.
+ * The member who entered the app, kept under "userLocalStore" while the session lasts:
+ * at the next start it tells that this phone has been used, so the onboarding is not
+ * offered again. A sign-out removes it.
  */
 export interface StoredUser {
   IdAfi: number
@@ -24,4 +25,9 @@ export async function loadStoredUser(): Promise<StoredUser | undefined> {
 export function saveStoredUser(IdAfi: number | undefined): Promise<void> {
   const record: Partial<StoredUser> = IdAfi === undefined ? {} : { IdAfi }
   return save(EnvironmentSettings.USER, record)
+}
+
+/** Forgets who entered; a sign-out leaves no member id behind. */
+export function forgetStoredUser(): Promise<void> {
+  return remove(EnvironmentSettings.USER)
 }

@@ -8,7 +8,9 @@ import {
 } from "../services/notifications"
 import { initFonts } from "../theme"
 import { errorName } from "../utils/error-name"
+import { log } from "../utils/log"
 import { clearCachedDocuments } from "../utils/open-file"
+import { forgetMemberOutsideTree } from "./forget-member"
 
 export interface AppStartup {
   /** The root store once it is set up; it is never replaced. */
@@ -61,11 +63,11 @@ export function useAppStartup(): AppStartup {
           await initFonts()
           fontsLoaded.current = true
         }
-        const store = await setupRootStore()
+        const store = await setupRootStore(undefined, [forgetMemberOutsideTree])
         if (!mounted) return
         setRootStore(store)
       } catch (error) {
-        console.log(`[App] the app could not start (${errorName(error)})`)
+        log(`[App] the app could not start (${errorName(error)})`)
         if (mounted) setFailed(true)
         return
       }
@@ -75,7 +77,7 @@ export function useAppStartup(): AppStartup {
         removeListeners.current = attachNotificationListeners()
       } catch (error) {
         // The screens work without the listeners; nothing to show the member.
-        console.log(`[App] notifications not attached (${errorName(error)})`)
+        log(`[App] notifications not attached (${errorName(error)})`)
       }
     }
     void start()

@@ -31,6 +31,19 @@ function memberData(root: RootStore) {
 
 const EMPTY = memberData(RootStoreModel.create({}))
 
+describe("a sign-out", () => {
+  test("empties every store and forgets the member before anyone signs in", async () => {
+    const root = registry.rootStore()
+    await root.userStore.loginUser(MEMBER_A.cuil, PASSWORD)
+    await useTheApp(root, MEMBER_A)
+
+    root.userStore.logout()
+
+    expect(memberData(root)).toEqual(EMPTY)
+    expect(JSON.stringify(getSnapshot(root))).not.toMatch(String(MEMBER_A.id))
+  })
+})
+
 describe("a sign-in of another member on the same phone", () => {
   test("empties every store but the session before the new member's data is used", async () => {
     const root = registry.rootStore()

@@ -39,16 +39,23 @@ export async function restoreTree<M extends IAnyModelType>({
   return { tree, saver: saveSnapshots(tree, { storage, key }) }
 }
 
-/** Makes the environment, restores the root store from the app's storage and keeps it saved. */
+/**
+ * Makes the environment, restores the root store from the app's storage and keeps it
+ * saved. A sign-out waits for the state to be saved and for `signOutTasks`, which forget
+ * what the app keeps of the member outside the tree.
+ */
 export async function setupRootStore(
   storage: Pick<KeyValueStorage, "read" | "save"> = appStorage,
+  signOutTasks: (() => Promise<unknown>)[] = [],
 ): Promise<RootStore> {
   const environment = await createEnvironment()
-  const { tree } = await restoreTree({
+  const { tree, saver } = await restoreTree({
     model: RootStoreModel,
     environment,
     storage,
     key: ROOT_STATE_STORAGE_KEY,
   })
+  // A phone killed right after a sign-out must not restart into the former session.
+  environment.signOutTasks.push(() => saver.settled(), ...signOutTasks)
   return tree
 }

@@ -5,6 +5,7 @@ import { getSnapshot } from "mobx-state-tree"
 
 import { DEMO_MEMBER } from "../../services/api"
 import { DEMO_PASSWORD, DEMO_USER, setupLocalRegistry } from "../testing/local-registry"
+import { RootStoreModel } from "../root-store/root-store"
 
 const registry = setupLocalRegistry()
 
@@ -378,27 +379,47 @@ describe("loginUser", () => {
 })
 
 describe("logout", () => {
-  test("twice leaves the same state, keeping the member's id and services token", async () => {
-    const { userStore } = registry.rootStore()
+  test("twice leaves the same state, with nothing of the member but the onboarding seen", async () => {
+    const root = registry.rootStore()
+    const { userStore } = root
     await userStore.loginUser(HOLDER.cuil, PASSWORD)
     userStore.setTokenPrestacion("482913")
+    await root.tokenStore.createToken(HOLDER.id, "LIBFvgmpbmBivqmioned", 99999999)
 
     userStore.logout()
-    const once = getSnapshot(userStore)
+    const once = getSnapshot(root)
     userStore.logout()
 
-    expect(getSnapshot(userStore)).toEqual(once)
-    expect(userStore).toMatchObject({
-      IdAfi: HOLDER.id,
-      TokenPrestacion: "482913",
-      TokenApp: "",
-      ApellidosNombre: "",
-      Dni: 0,
-      Sexo: 0,
-      IsLoggingIn: false,
-      CodigoMensaje: "",
-      status: "done",
-    })
+    expect(getSnapshot(root)).toEqual(once)
+    expect(getSnapshot(root)).toEqual(
+      getSnapshot(RootStoreModel.create({ userStore: { completeOnboarding: true } })),
+    )
+    expect(userStore).toMatchObject({ IsLoggingIn: false, status: "done" })
+  })
+
+  test("holds the login back until every sign-out task has ended", async () => {
+    const root = registry.rootStore()
+    let finish: () => void = () => undefined
+    const task = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)))
+    root.userStore.environment.signOutTasks.push(task)
+    await root.userStore.loginUser(HOLDER.cuil, PASSWORD)
+
+    root.userStore.logout()
+    expect(task).toHaveBeenCalledTimes(1)
+    expect(root.userStore).toMatchObject({ IsLoggingIn: false, signingOut: true })
+    finish()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(root.userStore.signingOut).toBe(false)
+  })
+
+  test("after a failed sign-in runs no sign-out tasks", async () => {
+    const root = registry.rootStore()
+    const task = jest.fn(async () => undefined)
+    root.userStore.environment.signOutTasks.push(task)
+    await root.userStore.loginUser(HOLDER.cuil, "otra-clave")
+    root.userStore.logout()
+    expect(task).not.toHaveBeenCalled()
+    expect(root.userStore.signingOut).toBe(false)
   })
 })
 

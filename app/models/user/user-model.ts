@@ -1,4 +1,4 @@
-import { flow, types, type Instance, type SnapshotOut } from "mobx-state-tree"
+import { applySnapshot, flow, types, type Instance, type SnapshotOut } from "mobx-state-tree"
 
 import { EnvironmentSettings } from "../../config"
 import {
@@ -15,7 +15,7 @@ import {
 } from "../../services/api"
 import { isUnsetValue } from "../../utils/empty-value"
 import { forgetFormerMember } from "../extensions/member-data"
-import { runRequest } from "../extensions/run-request"
+import { dropAnswersInFlight, runRequest } from "../extensions/run-request"
 import { withEnvironment } from "../extensions/with-environment"
 import { withStatus } from "../extensions/with-status"
 import { errorName } from "../../utils/error-name"
@@ -59,6 +59,9 @@ function lookupFailure(kind: ApiProblemKind): Failure {
 /** Empty values of an answer (null included) leave an optional field empty. */
 const optional = <T>(value: T | null | undefined): T | undefined => value ?? undefined
 
+/** What the start-up check learnt of a restored session's token. */
+export type SessionVerdict = "valid" | "refused" | "unreachable"
+
 /** An "ok" token check whose code says the token is not good: a failure like any other. */
 const NOT_VALID = { kind: "not-valid" } as const
 
@@ -99,6 +102,13 @@ export const UserModel = types
   })
   .extend(withEnvironment)
   .extend(withStatus)
+  .volatile(() => ({
+    /**
+     * True from a sign-out until the state without the member is saved and what the app
+     * kept of the member elsewhere is gone; the login waits for it.
+     */
+    signingOut: false,
+  }))
   .views((self) => ({
     get getTokenApp() {
       return self.TokenApp
@@ -117,6 +127,11 @@ export const UserModel = types
     },
     get UserIsLoggingIn() {
       return self.IsLoggingIn
+    },
+  }))
+  .actions((self) => ({
+    finishSignOut() {
+      self.signingOut = false
     },
   }))
   .actions((self) => {
@@ -276,21 +291,22 @@ export const UserModel = types
         }
       }),
 
-      /** Signs the member out; the member's id and services token stay. */
+      /**
+       * Signs the member out and forgets the member: every store of the tree is emptied
+       * and the session keeps only that the onboarding was seen, in one step. A phone is
+       * shared, and the next member must find nothing of this one.
+       */
       logout() {
-        self.Email = ""
-        self.ApellidosNombre = ""
-        self.Dni = 0
-        self.Sexo = 0
-        self.TipoAfiliatorio = ""
-        self.TokenApp = ""
-        self.NumeroAfiliado = ""
-        self.IsLoggingIn = false
-        self.LoginError = false
-        self.CodigoMensaje = ""
-        self.Mensaje = ""
-        self.completeOnboarding = true
+        const wasSignedIn = self.IsLoggingIn
+        // A check or sign-in still out must not bring the session back when it answers.
+        dropAnswersInFlight(self)
+        forgetFormerMember(self)
+        applySnapshot(self, { completeOnboarding: true })
         self.status = "done"
+        if (!wasSignedIn) return
+        self.signingOut = true
+        const tasks = self.environment?.signOutTasks ?? []
+        void Promise.allSettled(tasks.map((task) => task())).then(() => self.finishSignOut())
       },
 
       /**
@@ -311,11 +327,14 @@ export const UserModel = types
 
       /**
        * Checks a restored session's app token. Only an answer with the code "00" keeps the
-       * member signed in, with the identity refreshed; it resolves to that answer. Any
-       * other answer resolves to false, a request that could not be made to nothing.
+       * member signed in, with the identity refreshed. The verdict tells an answer that
+       * says the token is not good ("refused") from a check that got no usable answer
+       * ("unreachable": no signal, a time-out, a server fault), which says nothing of the
+       * token. `answer` is the "ok" answer, `problem` true for any other.
        */
-      validateUserToken: flow(function* validateUserToken(check: TokenCheck) {
+      checkSession: flow(function* checkSession(check: TokenCheck) {
         self.completeOnboarding = true
+        let verdict: SessionVerdict = "unreachable"
         let problem = false
         const answer: ApiOk<{ afiliado: MemberRecord }> | undefined = yield runRequest(self, {
           call: async (): Promise<ApiResult<{ afiliado: MemberRecord }> | typeof NOT_VALID> => {
@@ -330,13 +349,15 @@ export const UserModel = types
             self.LoginError = false
             self.CodigoMensaje = optional(ok.afiliado.CodigoMensaje)
             self.Mensaje = optional(ok.afiliado.Mensaje)
+            verdict = "valid"
             return ok
           },
-          applyProblem: () => {
+          applyProblem: (failure) => {
             problem = true
+            if (failure.kind === NOT_VALID.kind) verdict = "refused"
           },
         })
-        return answer ?? (problem ? false : undefined)
+        return { verdict, answer, problem }
       }),
 
       /** Keeps the services token the service-token screen shows. */
@@ -346,6 +367,16 @@ export const UserModel = types
       },
     }
   })
+  .actions((self) => ({
+    /**
+     * Checks a restored session's app token: resolves to the "ok" answer that keeps the
+     * member signed in, false for any other answer, nothing when no request could be made.
+     */
+    async validateUserToken(check: TokenCheck) {
+      const { answer, problem } = await self.checkSession(check)
+      return answer ?? (problem ? false : undefined)
+    },
+  }))
 
 export type User = Instance<typeof UserModel>
 export type UserSnapshot = SnapshotOut<typeof UserModel>
