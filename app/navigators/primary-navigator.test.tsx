@@ -21,14 +21,26 @@ jest.mock("../platform/storage", () => {
 // The navigator is tested with the placeholder in place of every screen.
 jest.mock("./routes", () => jest.requireActual("./test-helpers").withPlaceholderScreens())
 jest.mock("../models", () => ({ useStores: () => mockStores }))
+jest.mock("../platform/network", () => {
+  const listeners = new Set<() => void>()
+  return {
+    listeners,
+    onInternetBack: jest.fn((listener: () => void) => {
+      listeners.add(listener)
+      return () => listeners.delete(listener)
+    }),
+  }
+})
 
-type Validation = "valid" | "invalid" | "throws"
+type Validation = "valid" | "refused" | "unreachable" | "throws"
 
 interface FakeUserStore {
   readonly UserIsLoggingIn: boolean
   IdAfi?: number
   TokenApp?: string
-  validateUserToken: jest.Mock
+  completeOnboarding: boolean
+  signingOut: boolean
+  checkSession: jest.Mock
   logout: jest.Mock
   signIn(token: string): void
 }
@@ -46,9 +58,12 @@ function fakeUserStore(signedIn: boolean, validation: Validation): FakeUserStore
     get TokenApp() {
       return session.TokenApp
     },
-    validateUserToken: jest.fn(async () => {
+    // A signed-in snapshot comes from a sign-in, which marks the onboarding as seen.
+    completeOnboarding: signedIn,
+    signingOut: false,
+    checkSession: jest.fn(async () => {
       if (validation === "throws") throw new Error("offline")
-      return validation === "valid" ? { kind: "ok" } : false
+      return { verdict: validation }
     }),
     logout: jest.fn(() =>
       runInAction(() => {
@@ -98,21 +113,31 @@ afterEach(() => {
 
 describe("the start-up check", () => {
   test.each`
-    case                                      | storedUser      | signedIn | validation   | first           | last            | validated
-    ${"first start"}                          | ${undefined}    | ${false} | ${"invalid"} | ${"onboarding"} | ${"onboarding"} | ${false}
-    ${"stored member, snapshot signed out"}   | ${{ IdAfi: 5 }} | ${false} | ${"invalid"} | ${"onboarding"} | ${"login"}      | ${true}
-    ${"signed in, token no longer validates"} | ${{ IdAfi: 5 }} | ${true}  | ${"invalid"} | ${"home"}       | ${"login"}      | ${true}
-    ${"signed in, the check itself fails"}    | ${{ IdAfi: 5 }} | ${true}  | ${"throws"}  | ${"home"}       | ${"login"}      | ${true}
-    ${"signed in, token still valid"}         | ${{ IdAfi: 5 }} | ${true}  | ${"valid"}   | ${"home"}       | ${"home"}       | ${true}
-    ${"signed in without a stored member"}    | ${undefined}    | ${true}  | ${"invalid"} | ${"home"}       | ${"home"}       | ${false}
-    ${"a stored record without a member id"}  | ${{ IdAfi: 0 }} | ${true}  | ${"invalid"} | ${"home"}       | ${"home"}       | ${false}
+    case                                      | storedUser      | signedIn | validation       | first           | last            | validated
+    ${"first start"}                          | ${undefined}    | ${false} | ${"refused"}     | ${"onboarding"} | ${"onboarding"} | ${false}
+    ${"stored member, snapshot signed out"}   | ${{ IdAfi: 5 }} | ${false} | ${"refused"}     | ${"onboarding"} | ${"login"}      | ${false}
+    ${"signed in, token no longer validates"} | ${{ IdAfi: 5 }} | ${true}  | ${"refused"}     | ${"home"}       | ${"login"}      | ${true}
+    ${"signed in, the registry out of reach"} | ${{ IdAfi: 5 }} | ${true}  | ${"unreachable"} | ${"home"}       | ${"home"}       | ${true}
+    ${"signed in, the check itself fails"}    | ${{ IdAfi: 5 }} | ${true}  | ${"throws"}      | ${"home"}       | ${"home"}       | ${true}
+    ${"signed in, token still valid"}         | ${{ IdAfi: 5 }} | ${true}  | ${"valid"}       | ${"home"}       | ${"home"}       | ${true}
+    ${"signed in without a stored member"}    | ${undefined}    | ${true}  | ${"refused"}     | ${"home"}       | ${"login"}      | ${true}
+    ${"a stored record without a member id"}  | ${{ IdAfi: 0 }} | ${true}  | ${"refused"}     | ${"home"}       | ${"login"}      | ${true}
   `(
     "$case: opens $first, then $last",
     async ({ storedUser, signedIn, validation, first, last, validated }) => {
       if (storedUser) await save("userLocalStore", storedUser)
       const userStore = fakeUserStore(signedIn, validation)
       mockStores = { userStore }
-      const release = holdStorageReads()
+      const releaseReads = holdStorageReads()
+      // The verdict comes after the first screen is drawn, as a request's answer does.
+      let releaseCheck: () => void = () => undefined
+      const answered = new Promise<void>((resolve) => (releaseCheck = resolve))
+      const check = userStore.checkSession.getMockImplementation() as () => Promise<unknown>
+      userStore.checkSession.mockImplementation(() => answered.then(check))
+      const release = () => {
+        releaseReads()
+        releaseCheck()
+      }
 
       await render(<RootNavigator />)
       expect(stackNames()).toEqual([first])
@@ -124,31 +149,69 @@ describe("the start-up check", () => {
       expect(screen.getByTestId(`placeholder.${last}`)).toBeTruthy()
       if (validated) {
         // The restored session's own id and token, not the stored record's id (5).
-        expect(userStore.validateUserToken).toHaveBeenCalledWith({
+        expect(userStore.checkSession).toHaveBeenCalledWith({
           afiId: 77,
           nameToken: "NUAPoevbpu",
-          token: signedIn ? "482913" : "",
+          token: "482913",
         })
       } else {
-        expect(userStore.validateUserToken).not.toHaveBeenCalled()
+        expect(userStore.checkSession).not.toHaveBeenCalled()
       }
-      expect(userStore.logout).toHaveBeenCalledTimes(validated && validation !== "valid" ? 1 : 0)
+      expect(userStore.logout).toHaveBeenCalledTimes(validation === "refused" && validated ? 1 : 0)
     },
   )
 
-  test("an error during the check is written to the console without the error's data", async () => {
-    await save("userLocalStore", { IdAfi: 5 })
-    mockStores = { userStore: fakeUserStore(true, "throws") }
-    await render(<RootNavigator />)
-    await settle()
-    expect(console.log).toHaveBeenCalledWith("Error: Error: offline")
-  })
-
-  test("a sign-out in a run that began without a stored member opens the onboarding again", async () => {
-    const userStore = fakeUserStore(true, "valid")
+  test("a check without an answer runs again once the network is back", async () => {
+    const network = jest.requireMock("../platform/network")
+    const userStore = fakeUserStore(true, "unreachable")
     mockStores = { userStore }
     await render(<RootNavigator />)
     await settle()
+    expect(stackNames()).toEqual(["home"])
+
+    userStore.checkSession.mockResolvedValue({ verdict: "refused" })
+    await act(async () => network.listeners.forEach((listener: () => void) => listener()))
+    await settle()
+    expect(userStore.checkSession).toHaveBeenCalledTimes(2)
+    expect(stackNames()).toEqual(["login"])
+    expect(network.listeners.size).toBe(0)
+  })
+
+  test("an error during the check is written to the console without the error's data", async () => {
+    mockStores = { userStore: fakeUserStore(true, "throws") }
+    await render(<RootNavigator />)
+    await settle()
+    expect(console.log).toHaveBeenCalledWith("[session] the check failed (Error)")
+  })
+
+  test("the onboarding once seen is not offered again, stored member or not", async () => {
+    const userStore = fakeUserStore(false, "refused")
+    userStore.completeOnboarding = true
+    mockStores = { userStore }
+    await render(<RootNavigator />)
+    await settle()
+    expect(stackNames()).toEqual(["login"])
+  })
+
+  test("the login waits while a sign-out is still forgetting the member", async () => {
+    const userStore = fakeUserStore(false, "refused")
+    const leaving = observable.box(true)
+    Object.defineProperty(userStore, "signingOut", { get: () => leaving.get() })
+    mockStores = { userStore }
+    await render(<RootNavigator />)
+    expect(screen.getByTestId("signout.pending")).toBeTruthy()
+    expect(screen.queryByTestId("placeholder.onboarding")).toBeNull()
+
+    await act(async () => runInAction(() => leaving.set(false)))
+    expect(screen.getByTestId("placeholder.onboarding")).toBeTruthy()
+  })
+
+  test("a sign-out in a run that began on the onboarding opens the onboarding again", async () => {
+    const userStore = fakeUserStore(false, "valid")
+    mockStores = { userStore }
+    await render(<RootNavigator />)
+    await settle()
+    await act(async () => userStore.signIn("731904"))
     await act(async () => {
       navigationRef.navigate("primaryStack", { screen: "boletas" })
     })
@@ -160,19 +223,22 @@ describe("the start-up check", () => {
   })
 
   test("a sign-in made while the restored session is checked is not signed out by its verdict", async () => {
-    await save("userLocalStore", { IdAfi: 5 })
-    const userStore = fakeUserStore(false, "invalid")
-    let answer: (valid: boolean) => void = () => undefined
-    userStore.validateUserToken.mockImplementation(
-      () => new Promise<boolean>((resolve) => (answer = resolve)),
+    const userStore = fakeUserStore(true, "refused")
+    let answer: (verdict: Validation) => void = () => undefined
+    userStore.checkSession.mockImplementation(
+      () => new Promise((resolve) => (answer = (verdict) => resolve({ verdict }))),
     )
     mockStores = { userStore }
     await render(<RootNavigator />)
     await settle()
-    expect(stackNames()).toEqual(["login"])
+    expect(stackNames()).toEqual(["home"])
 
-    await act(async () => userStore.signIn("731904"))
-    await act(async () => answer(false))
+    await act(async () => {
+      userStore.logout()
+      userStore.signIn("731904")
+    })
+    userStore.logout.mockClear()
+    await act(async () => answer("refused"))
     await settle()
     expect(userStore.logout).not.toHaveBeenCalled()
     expect(stackNames()).toEqual(["home"])

@@ -1,54 +1,71 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useState } from "react"
+import { ActivityIndicator, View, type ViewStyle } from "react-native"
 
 import { EnvironmentSettings } from "../config"
-import { useStores } from "../models"
+import { type SessionVerdict, useStores } from "../models"
 import { loadStoredUser, type RouteParams } from "../navigation"
+import { onInternetBack } from "../platform/network"
+import { color } from "../theme"
+import { errorName } from "../utils/error-name"
+import { log } from "../utils/log"
 import { registeredRoutes } from "./routes"
 
 const Stack = createNativeStackNavigator<RouteParams>()
 
 /**
- * Checks, once per mount, the session restored from the snapshot: when this phone
- * remembers a member, the onboarding is no longer offered and the restored app token is
- * validated; a session that does not validate, or a check that fails, is signed out.
+ * Checks, once per mount, the session restored from the snapshot: whenever the snapshot
+ * is signed in, its app token is validated. Only an answer that says the token is not
+ * good signs the member out; a check without an answer (no signal, a time-out) leaves
+ * the member with what the phone holds and runs again once the network is back. The
+ * onboarding is no longer offered once it was seen or this phone remembers a member.
  */
 function useStoredSessionCheck(): boolean {
   const { userStore } = useStores()
-  const [showOnboarding, setShowOnboarding] = useState(true)
+  const [showOnboarding, setShowOnboarding] = useState(() => !userStore.completeOnboarding)
 
   useEffect(() => {
     let mounted = true
-    let checkedToken: string | undefined
-    // A member may sign in while the restored session is still being checked; the
-    // verdict on the old session must not sign the new one out.
-    const signOutCheckedSession = () => {
-      if (checkedToken === undefined || userStore.TokenApp === checkedToken) userStore.logout()
-    }
+    let stopWaiting: (() => void) | undefined
+    loadStoredUser()
+      .then((storedUser) => {
+        if (mounted && storedUser) setShowOnboarding(false)
+      })
+      .catch(() => undefined)
+    if (!userStore.UserIsLoggingIn) return () => void (mounted = false)
+
+    // The snapshot's own id and token, not the stored record's: the check is of the
+    // session the app restored. A member may sign in again while it runs; the verdict
+    // on the old session must not sign the new one out.
+    const checkedToken = userStore.TokenApp ?? ""
+    const stillTheCheckedSession = () => mounted && userStore.TokenApp === checkedToken
     async function check() {
+      let verdict = "unreachable" as SessionVerdict
       try {
-        const storedUser = await loadStoredUser()
-        if (!mounted || !storedUser) return
-        setShowOnboarding(false)
-        // The snapshot's own id and token, not the stored record's: the check is of
-        // the session the app restored.
-        checkedToken = userStore.TokenApp ?? ""
-        const valid = await userStore.validateUserToken({
+        const outcome = await userStore.checkSession({
           afiId: userStore.IdAfi ?? 0,
           nameToken: EnvironmentSettings.API_TOKEN_APP_NAME,
           token: checkedToken,
         })
-        if (!valid) signOutCheckedSession()
+        verdict = outcome.verdict
       } catch (error) {
-        signOutCheckedSession()
-        // Name and message only: a failed request's error object also holds its body.
-        console.log(`Error: ${error instanceof Error ? String(error) : typeof error}`)
+        log(`[session] the check failed (${errorName(error)})`)
+      }
+      if (!stillTheCheckedSession()) return
+      if (verdict === "refused") userStore.logout()
+      else if (verdict === "unreachable") {
+        stopWaiting = onInternetBack(() => {
+          stopWaiting?.()
+          stopWaiting = undefined
+          void check()
+        })
       }
     }
     void check()
     return () => {
       mounted = false
+      stopWaiting?.()
     }
   }, [userStore])
 
@@ -64,6 +81,15 @@ export const PrimaryNavigator = observer(function PrimaryNavigator() {
   const { userStore } = useStores()
   const showOnboarding = useStoredSessionCheck()
   const signedIn = userStore.UserIsLoggingIn
+
+  // The login waits until nothing of the member who left is kept.
+  if (userStore.signingOut) {
+    return (
+      <View style={WAITING} testID="signout.pending">
+        <ActivityIndicator size="large" color={color.palette.black} />
+      </View>
+    )
+  }
 
   // A new key drops every screen of the group, so the stack opens again on its first
   // route: "home" signed in, "onboarding" or "login" signed out. The onboarding flag
@@ -85,3 +111,10 @@ export const PrimaryNavigator = observer(function PrimaryNavigator() {
     </Stack.Navigator>
   )
 })
+
+const WAITING: ViewStyle = {
+  flex: 1,
+  alignItems: "center",
+  justifyContent: "center",
+  backgroundColor: color.palette.white,
+}

@@ -13,3 +13,16 @@ export async function isInternetReachable(): Promise<boolean> {
     return false
   }
 }
+
+/**
+ * Calls `listener` each time the internet becomes reachable again after it was not;
+ * returns the remover.
+ */
+export function onInternetBack(listener: () => void): () => void {
+  let reachable: boolean | undefined
+  return NetInfo.addEventListener((state) => {
+    const now = state.isInternetReachable === true
+    if (now && reachable === false) listener()
+    reachable = now
+  })
+}

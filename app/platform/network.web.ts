@@ -6,3 +6,10 @@
 export async function isInternetReachable(): Promise<boolean> {
   return typeof navigator === "undefined" || navigator.onLine !== false
 }
+
+/** Calls `listener` each time the browser comes back online; returns the remover. */
+export function onInternetBack(listener: () => void): () => void {
+  if (typeof window === "undefined") return () => undefined
+  window.addEventListener("online", listener)
+  return () => window.removeEventListener("online", listener)
+}
