@@ -216,6 +216,16 @@ describe("loginUser", () => {
       sent: ["/findUser"],
     },
     {
+      road: "the demo answer's code from the registry in a build without the demo settings",
+      cuil: HOLDER.cuil,
+      password: PASSWORD,
+      fault: ["/findUser", { body: { Usuario: { Id: 5 }, CodigoMensaje: "9999" } }],
+      config: () => ({ demoUser: "", demoPassword: "" }),
+      code: ["9999", "Error de autenticación."],
+      signedIn: false,
+      sent: ["/findUser"],
+    },
+    {
       road: "the demo user name alone",
       cuil: DEMO_USER,
       password: PASSWORD,

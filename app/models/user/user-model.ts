@@ -7,6 +7,7 @@ import {
   type ApiResult,
   DEMO_ANSWER_CODE,
   DEMO_MEMBER,
+  hasDemoSignIn,
   type MemberRecord,
   type Registration,
   type ServerMessage,
@@ -243,7 +244,9 @@ export const UserModel = types
           if (!user) return failUnlessEnded()
 
           const code = user.CodigoMensaje || ""
-          if (code === DEMO_ANSWER_CODE) return signInDemoMember()
+          // The demo member exists only in a build made with both demo settings; elsewhere
+          // the code is a refusal like any other server code.
+          if (code === DEMO_ANSWER_CODE && hasDemoSignIn(api().config)) return signInDemoMember()
           if (code !== SIGNED_IN)
             return end([code || NO_CODE, user.Mensaje || AUTHENTICATION_ERROR])
 

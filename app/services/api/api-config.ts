@@ -15,6 +15,11 @@ export interface ApiConfig {
   demoPassword?: string
 }
 
+/** Whether a build has the demo sign-in: both demo values set. */
+export function hasDemoSignIn({ demoUser, demoPassword }: ApiConfig): boolean {
+  return !!demoUser && !!demoPassword
+}
+
 /** The appointments API: its base address and the whole value of its Authorization header. */
 export interface ApiTurnosConfig {
   url: string

@@ -1,4 +1,4 @@
-import type { ApiConfig } from "./api-config"
+import { type ApiConfig, hasDemoSignIn } from "./api-config"
 import {
   toFamilyMemberRecord,
   toFileRecord,
@@ -53,12 +53,8 @@ function plannuviPlaceholder(): { kind: "ok"; plannuvi: PlannuviRecord } {
  * Only both demo values, set and typed exactly, open the demo account; the lookup then
  * answers by itself, sending nothing.
  */
-function isDemoSignIn(
-  { demoUser, demoPassword }: ApiConfig,
-  userName: string,
-  password: string,
-): boolean {
-  return !!demoUser && !!demoPassword && userName === demoUser && password === demoPassword
+function isDemoSignIn(config: ApiConfig, userName: string, password: string): boolean {
+  return hasDemoSignIn(config) && userName === config.demoUser && password === config.demoPassword
 }
 
 /**

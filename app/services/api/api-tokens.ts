@@ -1,4 +1,4 @@
-import type { ApiConfig } from "./api-config"
+import { type ApiConfig, hasDemoSignIn } from "./api-config"
 import { toMemberRecord, toNotificationRecord } from "./api-member-convert"
 import type {
   MemberRecord,
@@ -15,14 +15,8 @@ import { field, list, record } from "./convert"
 import { DEMO_MEMBER, DEMO_TOKEN_CHECK_ANSWER } from "./demo-member"
 
 /** The registry knows no demo member: a build with the demo sign-in checks its session itself. */
-function isDemoSession(
-  { demoUser, demoPassword }: ApiConfig,
-  afiId: number,
-  token: string,
-): boolean {
-  return (
-    !!demoUser && !!demoPassword && afiId === DEMO_MEMBER.IdAfi && token === DEMO_MEMBER.TokenApp
-  )
+function isDemoSession(config: ApiConfig, afiId: number, token: string): boolean {
+  return hasDemoSignIn(config) && afiId === DEMO_MEMBER.IdAfi && token === DEMO_MEMBER.TokenApp
 }
 
 const securityToken = (data: unknown) => ({
