@@ -58,26 +58,54 @@ test.describe("navigation while signed out", () => {
 })
 
 test.describe("a start with a stored session", () => {
-  test("signed in without a stored member opens home at once and checks nothing", async ({
+  test("signed in without a stored member is checked too: a token no longer valid signs out", async ({
     page,
-    request,
   }) => {
-    await seedAppStorage(page, { root: signedInSnapshot(MEMBER, "123456") })
+    await seedAppStorage(page, { root: signedInSnapshot(MEMBER, "000001") })
     await page.goto("/")
-    await expectRoute(page, "home")
-    expect(await receivedRequests(request, "registry", "/validateTokenAfiliado")).toEqual([])
+    await expectRoute(page, "login")
   })
 
-  // Home remembers the member it shows, so a start after it checks the session; this start
-  // opens straight at a route's address, as a notification's redirect does.
+  test("a check that gets no answer keeps the member on home, and runs again once the network is back", async ({
+    page,
+    context,
+    request,
+  }) => {
+    await seedAppStorage(page, { root: signedInSnapshot(MEMBER, "000001") })
+    const unanswered = "**/validateTokenAfiliado"
+    let failed = 0
+    await page.route(unanswered, (route) => {
+      failed += 1
+      return route.abort("internetdisconnected")
+    })
+    await page.goto("/")
+    await expect.poll(() => failed).toBe(1)
+    await expectRoute(page, "home")
+    await expect(page.getByTestId("home.screen")).toBeVisible()
+
+    await page.unroute(unanswered)
+    await context.setOffline(true)
+    await context.setOffline(false)
+    // The registry is reached now, and says the token is no longer good.
+    await expectRoute(page, "login")
+    expect(await receivedRequests(request, "registry", "/validateTokenAfiliado")).toHaveLength(1)
+  })
+
+  // A notification's redirect opens a route at start; the session is checked meanwhile.
   test("signed in, the routes that only a notification leads to open at their address", async ({
     page,
     request,
   }) => {
-    await seedAppStorage(page, { root: signedInSnapshot(MEMBER, "123456") })
+    const token = await issueAppToken(request, MEMBER)
+    await seedAppStorage(page, { root: signedInSnapshot(MEMBER, token) })
     await page.goto("/turnos")
     await expectRoute(page, "turnos")
-    expect(await receivedRequests(request, "registry", "/validateTokenAfiliado")).toEqual([])
+    await expect
+      .poll(
+        async () => (await receivedRequests(request, "registry", "/validateTokenAfiliado")).length,
+      )
+      .toBe(1)
+    await expectRoute(page, "turnos")
   })
 
   test("signed in with a stored member whose token still validates stays on home", async ({

@@ -11,7 +11,7 @@ import { REGISTRATION_FIELDS, RegistroPage } from "./pages/registro"
 import { seedAppStorage } from "./support/app-storage"
 import { expectRoute } from "./support/navigation"
 import { injectFault, receivedRequests } from "./support/services"
-import { signedInSnapshot } from "./support/session"
+import { issueAppToken, signedInSnapshot } from "./support/session"
 
 // Members of the demo register in local-services (see the README's table).
 const PASSWORD = "Velu-2027"
@@ -416,12 +416,12 @@ test.describe("contact while signed in", () => {
 })
 
 test.describe("emergencies while signed in", () => {
-  // No screen leads here: a notification opens it, as its address does in a browser. Once
-  // home has remembered the member a start checks the session and opens home, so this
-  // start is of a session kept from an earlier run that opens at the address at once.
-  test("the emergency screen dials the number it shows", async ({ page }) => {
+  // No screen leads here: a notification opens it, as its address does in a browser.
+  test("the emergency screen dials the number it shows", async ({ page, request }) => {
     const opened = await spyOnOpenedLinks(page)
-    await seedAppStorage(page, { root: signedInSnapshot(310001, "123456") })
+    await seedAppStorage(page, {
+      root: signedInSnapshot(310001, await issueAppToken(request, 310001)),
+    })
     await page.goto("/emergencias")
     await expect(page.getByTestId("emergencias.phone")).toHaveText("0387-000-0004")
     await checkAccessibility(page, "emergencies")

@@ -49,7 +49,12 @@ let mockStores: { userStore: FakeUserStore }
 
 /** The user store's contract as the navigator reads it, with a scripted validation. */
 function fakeUserStore(signedIn: boolean, validation: Validation): FakeUserStore {
-  const session = observable({ IsLoggingIn: signedIn, TokenApp: signedIn ? "482913" : "" })
+  const session = observable({
+    IsLoggingIn: signedIn,
+    TokenApp: signedIn ? "482913" : "",
+    // A signed-in snapshot comes from a sign-in, which marks the onboarding as seen.
+    completeOnboarding: signedIn,
+  })
   return {
     get UserIsLoggingIn() {
       return session.IsLoggingIn
@@ -58,8 +63,12 @@ function fakeUserStore(signedIn: boolean, validation: Validation): FakeUserStore
     get TokenApp() {
       return session.TokenApp
     },
-    // A signed-in snapshot comes from a sign-in, which marks the onboarding as seen.
-    completeOnboarding: signedIn,
+    get completeOnboarding() {
+      return session.completeOnboarding
+    },
+    set completeOnboarding(seen: boolean) {
+      runInAction(() => (session.completeOnboarding = seen))
+    },
     signingOut: false,
     checkSession: jest.fn(async () => {
       if (validation === "throws") throw new Error("offline")
@@ -73,6 +82,7 @@ function fakeUserStore(signedIn: boolean, validation: Validation): FakeUserStore
     ),
     signIn: (token) =>
       runInAction(() => {
+        session.completeOnboarding = true
         session.IsLoggingIn = true
         session.TokenApp = token
       }),
@@ -206,7 +216,7 @@ describe("the start-up check", () => {
     expect(screen.getByTestId("placeholder.onboarding")).toBeTruthy()
   })
 
-  test("a sign-out in a run that began on the onboarding opens the onboarding again", async () => {
+  test("a sign-out after a sign-in in a run that began on the onboarding opens the login", async () => {
     const userStore = fakeUserStore(false, "valid")
     mockStores = { userStore }
     await render(<RootNavigator />)
@@ -218,8 +228,8 @@ describe("the start-up check", () => {
     expect(stackNames()).toEqual(["home", "boletas"])
 
     await act(async () => userStore.logout())
-    expect(stackNames()).toEqual(["onboarding"])
-    expect(screen.getByTestId("placeholder.onboarding")).toBeTruthy()
+    expect(stackNames()).toEqual(["login"])
+    expect(screen.getByTestId("placeholder.login")).toBeTruthy()
   })
 
   test("a sign-in made while the restored session is checked is not signed out by its verdict", async () => {

@@ -23,14 +23,14 @@ const Stack = createNativeStackNavigator<RouteParams>()
  */
 function useStoredSessionCheck(): boolean {
   const { userStore } = useStores()
-  const [showOnboarding, setShowOnboarding] = useState(() => !userStore.completeOnboarding)
+  const [memberFound, setMemberFound] = useState(false)
 
   useEffect(() => {
     let mounted = true
     let stopWaiting: (() => void) | undefined
     loadStoredUser()
       .then((storedUser) => {
-        if (mounted && storedUser) setShowOnboarding(false)
+        if (mounted && storedUser) setMemberFound(true)
       })
       .catch(() => undefined)
     if (!userStore.UserIsLoggingIn) return () => void (mounted = false)
@@ -69,7 +69,7 @@ function useStoredSessionCheck(): boolean {
     }
   }, [userStore])
 
-  return showOnboarding
+  return !memberFound && !userStore.completeOnboarding
 }
 
 /**
