@@ -130,14 +130,33 @@ describe("getEmpleadoToken", () => {
     await expect(source().getEmpleadoToken()).resolves.toBe(expected)
   })
 
-  it("takes the text of a JSON answer that does not parse", async () => {
+  it.each<[string, string, Response]>([
+    [
+      "a JSON answer that does not parse",
+      "/auth/loginEmpleado",
+      new Response("{no-es-json", { headers: { "Content-Type": "application/json" } }),
+    ],
+    [
+      "an HTML page",
+      "/auth/login",
+      new Response("<html><body>Mantenimiento</body></html>", {
+        headers: { "Content-Type": "text/html" },
+      }),
+    ],
+    [
+      "a text with a line break",
+      "/auth/login",
+      new Response("abc123\r\nX-Injected: 1", { headers: { "Content-Type": "text/plain" } }),
+    ],
+    ["a JSON token with a blank", "/auth/loginEmpleado", Response.json({ accessToken: "abc 123" })],
+  ])("takes nothing from %s, and caches nothing", async (_name, path, answer) => {
     const tokens = source({
       fetch: async (input, init) =>
-        String(input).endsWith("/auth/loginEmpleado")
-          ? new Response("{no-es-json", { headers: { "Content-Type": "application/json" } })
-          : fetch(input, init),
+        String(input).endsWith(path) ? answer.clone() : fetch(input, init),
     })
-    await expect(tokens.getEmpleadoToken()).resolves.toBe("{no-es-json")
+    await expect(tokens.getEmpleadoToken()).rejects.toThrow(/No se obtuvo/)
+    expect(path === "/auth/login" ? received("/auth/loginEmpleado") : []).toEqual([])
+    await expect(tokens.getEmpleadoToken()).rejects.toThrow(/No se obtuvo/)
   })
 
   it.each<[string, string, Omit<Fault, "path">, string, number]>([

@@ -1,5 +1,6 @@
 import { EnvironmentSettings, secureAddressProblem } from "../../config"
 import { type ProcedureAddresses, procedureAddresses } from "./procedure-addresses"
+import { log as writeLog } from "../../utils/log"
 
 /** The bearer token that every procedures API call carries: "Bearer " + the text. */
 export type EmployeeToken = string
@@ -69,24 +70,40 @@ const LOGIN_NAMES: Record<Step, string> = { login1: "Login general", login2: "Lo
 
 const JSON_HEADERS = { Accept: "application/json", "Content-Type": "application/json" }
 
+/**
+ * A bearer token as servers issue them (base64, base64url, a JWT). Anything else, an
+ * HTML page or a text with a line break above all, must never reach a header or the cache.
+ */
+const TOKEN_FORM = /^[A-Za-z0-9\-._~+/]{1,4096}=*$/
+
+/**
+ * A JSON answer, parsed; a plain-text answer, as it is (the system login answers its token
+ * so). Any other answer, a JSON text that does not parse included, is no answer.
+ */
 function parseAnswer(text: string, contentType: string | null): unknown {
-  if (!contentType?.toLowerCase().includes("application/json")) return text
-  try {
-    return JSON.parse(text)
-  } catch {
-    return text
+  const type = contentType?.toLowerCase() ?? ""
+  if (type.includes("application/json")) {
+    try {
+      return JSON.parse(text)
+    } catch {
+      return undefined
+    }
   }
+  return type.startsWith("text/plain") ? text : undefined
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null
 
-/** The answer itself when it is a text, else the first of `fields` that is present. */
+/**
+ * The answer itself when it is a text, else the first of `fields` that is present; only
+ * when it has the form of a token.
+ */
 function pickToken(answer: unknown, fields: readonly string[]): string | undefined {
-  if (typeof answer === "string") return answer
-  if (!isRecord(answer)) return undefined
-  const found = fields.map((field) => answer[field]).find((value) => value != null)
-  return typeof found === "string" ? found : undefined
+  const found = isRecord(answer)
+    ? fields.map((field) => answer[field]).find((value) => value != null)
+    : answer
+  return typeof found === "string" && TOKEN_FORM.test(found) ? found : undefined
 }
 
 function describeAnswer(answer: unknown): string {
@@ -115,13 +132,13 @@ export function createEmpleadoTokenSource(config: EmpleadoTokenSourceConfig): Em
   const now = config.now ?? Date.now
   const timeoutMs = config.timeoutMs ?? LOGIN_TIMEOUT_MS
   const request = config.fetch ?? ((input, init) => fetch(input, init))
-  const write = config.log ?? ((line: string, detail: unknown) => console.log(line, detail))
+  const write = config.log ?? ((line: string, detail: unknown) => writeLog(line, detail))
   const addresses = procedureAddresses(settings.base)
   const startedAt = now()
 
   let cached: { token: EmployeeToken; at: number } | undefined
 
-  function log(message: string, detail: unknown = "", secrets: readonly string[] = []) {
+  function authLine(message: string, detail: unknown = "", secrets: readonly string[] = []) {
     const seconds = ((now() - startedAt) / 1000).toFixed(3)
     write(`[AUTH][${seconds}s] ${message}`, scrub(detail, secrets))
   }
@@ -159,7 +176,7 @@ export function createEmpleadoTokenSource(config: EmpleadoTokenSourceConfig): Em
 
     try {
       const response = await request(url, { method: "POST", ...init, signal: controller.signal })
-      log(`${step} status`, response.status)
+      authLine(`${step} status`, response.status)
       if (!response.ok) {
         // What a failed login answers may echo what was sent: it is never read.
         response.body?.cancel().catch(() => undefined)
@@ -175,7 +192,7 @@ export function createEmpleadoTokenSource(config: EmpleadoTokenSourceConfig): Em
       const failure = timedOut
         ? new LoginTimeoutError(`${LOGIN_NAMES[step]}: sin respuesta en ${timeoutMs} ms.`)
         : error
-      log(`${step} ERROR fetch-level`, describeFailure(failure), secrets)
+      authLine(`${step} ERROR fetch-level`, describeFailure(failure), secrets)
       throw failure
     } finally {
       clearTimeout(timer)
@@ -185,7 +202,7 @@ export function createEmpleadoTokenSource(config: EmpleadoTokenSourceConfig): Em
 
   async function getEmpleadoToken(options: EmpleadoTokenOptions = {}): Promise<EmployeeToken> {
     if (cached && now() - cached.at < EMPLEADO_TOKEN_LIFETIME_MS) {
-      log("cache hit, devuelvo token cacheado")
+      authLine("cache hit, devuelvo token cacheado")
       return cached.token
     }
 
@@ -201,11 +218,11 @@ export function createEmpleadoTokenSource(config: EmpleadoTokenSourceConfig): Em
     ])
     const secrets = [systemUser, systemPass, empleadoUser, empleadoPass]
 
-    log("URLs", {
+    authLine("URLs", {
       URL_LOGIN: addresses.URL_LOGIN,
       URL_LOGIN_EMPLEADO: addresses.URL_LOGIN_EMPLEADO,
     })
-    log(`login1 -> POST ${addresses.URL_LOGIN}`)
+    authLine(`login1 -> POST ${addresses.URL_LOGIN}`)
     const first = await login(
       "login1",
       addresses.URL_LOGIN,
@@ -219,12 +236,12 @@ export function createEmpleadoTokenSource(config: EmpleadoTokenSourceConfig): Em
     if (!first.ok) {
       throw new ProcedureLoginError(`Login general falló (${first.status}).`, first.status)
     }
-    log("login1 body (recortado)", describeAnswer(first.answer), secrets)
+    authLine("login1 body (recortado)", describeAnswer(first.answer), secrets)
     const systemToken = pickToken(first.answer, ["access_Token", "token"])
     if (!systemToken) throw new Error("No se obtuvo token del primer login (URL_LOGIN).")
 
     const loginSecrets = [...secrets, systemToken]
-    log(`login2 -> POST ${addresses.URL_LOGIN_EMPLEADO}`)
+    authLine(`login2 -> POST ${addresses.URL_LOGIN_EMPLEADO}`)
     const second = await login(
       "login2",
       addresses.URL_LOGIN_EMPLEADO,
@@ -238,7 +255,7 @@ export function createEmpleadoTokenSource(config: EmpleadoTokenSourceConfig): Em
     if (!second.ok) {
       throw new ProcedureLoginError(`Login empleado falló (${second.status}).`, second.status)
     }
-    log(
+    authLine(
       "login2 body keys",
       isRecord(second.answer) ? Object.keys(second.answer) : "texto",
       loginSecrets,
@@ -247,7 +264,7 @@ export function createEmpleadoTokenSource(config: EmpleadoTokenSourceConfig): Em
     if (!token) throw new Error("No se obtuvo access_Token en el login de empleado.")
 
     cached = { token, at: now() }
-    log("OK token cacheado")
+    authLine("OK token cacheado")
     return token
   }
 
