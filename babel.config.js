@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true)
-  return { presets: ["babel-preset-expo"] }
+  // A release bundle holds no console call at all: nothing in it can print a member's data.
+  const release = api.env("production")
+  return {
+    presets: ["babel-preset-expo"],
+    plugins: release ? ["transform-remove-console"] : [],
+  }
 }

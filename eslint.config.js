@@ -28,7 +28,7 @@ module.exports = defineConfig([
       "no-restricted-syntax": [
         "error",
         {
-          selector: `CallExpression[callee.object.name='console'] :matches(Identifier[name=/(${SECRET_WORDS})/i], Literal[value=/(${SECRET_WORDS})/i], TemplateElement[value.raw=/(${SECRET_WORDS})/i])`,
+          selector: `CallExpression:matches([callee.object.name='console'], [callee.name=/^(log|warn|writeLog)$/]) :matches(Identifier[name=/(${SECRET_WORDS})/i], Literal[value=/(${SECRET_WORDS})/i], TemplateElement[value.raw=/(${SECRET_WORDS})/i])`,
           message: "The console never shows credentials, tokens or a member's personal data.",
         },
       ],
@@ -50,6 +50,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The app writes through its one logger, which is silent outside development.
+    files: ["app/**/*.{ts,tsx}"],
+    ignores: ["app/utils/log.ts", "app/**/*.test.{ts,tsx}", "app/**/testing/**"],
+    rules: { "no-console": "error" },
   },
   {
     // The route table requires each screen inside its loader, so it runs only when shown.

@@ -1,6 +1,7 @@
 import { BannerSettings, type BannerSettingKey } from "./banner-settings"
 import { ContactSettings, type ContactSettingKey } from "./contact-settings"
 import { EnvironmentSettings, type EnvironmentSettingKey } from "./environment-settings"
+import { warn } from "../utils/log"
 
 export type DeploymentSettingKey =
   | Extract<
@@ -151,5 +152,5 @@ let reported = false
 export function reportSettingProblems(): void {
   if (reported || !__DEV__) return
   reported = true
-  for (const problem of settingProblems()) console.warn(`[settings] ${problem}`)
+  for (const problem of settingProblems()) warn(`[settings] ${problem}`)
 }

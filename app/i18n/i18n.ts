@@ -2,6 +2,7 @@ import { I18n, type TranslateOptions } from "i18n-js"
 
 import { deploymentPlaceholders } from "./deployment-placeholders"
 import { StringsTable } from "./strings-table"
+import { warn } from "../utils/log"
 
 type Leaves<T> = {
   [G in keyof T & string]: `${G}.${keyof T[G] & string}`
@@ -28,7 +29,7 @@ const warned = new Set<string>()
 function warnOnce(message: string): void {
   if (!__DEV__ || warned.has(message)) return
   warned.add(message)
-  console.warn(`[i18n] ${message}`)
+  warn(`[i18n] ${message}`)
 }
 
 // A member never sees i18n-js's "[missing … translation]" text: an absent key reads as

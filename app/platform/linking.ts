@@ -1,4 +1,6 @@
 import { Linking } from "react-native"
+import { warn } from "../utils/log"
+import { errorName } from "../utils/error-name"
 
 /** Whether some app on the phone can open the link (a web page, "tel:", "mailto:", "whatsapp:"). */
 export function canOpenUrl(url: string): Promise<boolean> {
@@ -19,7 +21,7 @@ export async function openAppSettings(): Promise<boolean> {
     await Linking.openSettings()
     return true
   } catch (error) {
-    console.warn("[linking] openSettings:", error)
+    warn("[linking] openSettings:", errorName(error))
     return false
   }
 }

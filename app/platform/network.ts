@@ -1,4 +1,6 @@
 import NetInfo from "@react-native-community/netinfo"
+import { warn } from "../utils/log"
+import { errorName } from "../utils/error-name"
 
 /**
  * Whether the internet can be reached right now. A state the phone cannot tell
@@ -9,7 +11,7 @@ export async function isInternetReachable(): Promise<boolean> {
     const state = await NetInfo.fetch()
     return state.isInternetReachable === true
   } catch (error) {
-    console.warn("[network] fetch:", error)
+    warn("[network] fetch:", errorName(error))
     return false
   }
 }

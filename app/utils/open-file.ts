@@ -3,6 +3,8 @@ import * as files from "../platform/files"
 import { startViewActivity } from "../platform/intents"
 import { mimeTypeFromUri, PDF, viewerMimeType } from "../platform/mime-types"
 import { isSharingAvailable, shareFile } from "../platform/sharing"
+import { warn } from "./log"
+import { errorName } from "./error-name"
 
 /**
  * Member documents that the app opens live in one directory of the cache, so that
@@ -54,7 +56,7 @@ export async function clearCachedDocuments(): Promise<void> {
   try {
     await files.deleteFile(CACHED_DOCUMENTS_DIRECTORY)
   } catch (error) {
-    console.warn("[files] clearCachedDocuments:", error)
+    warn("[files] clearCachedDocuments:", errorName(error))
   }
 }
 

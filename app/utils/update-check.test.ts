@@ -65,7 +65,7 @@ describe("checkForUpdates", () => {
     fail()
     await expect(checkForUpdates(true)).resolves.toBeUndefined()
     expect(showAlert).not.toHaveBeenCalled()
-    expect(console.log).toHaveBeenCalledWith(new Error("offline"))
+    expect(console.log).toHaveBeenCalledWith("Error")
     await checkForUpdates(true)
     expect(updates.checkForUpdate).toHaveBeenCalledTimes(2)
   })

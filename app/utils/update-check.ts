@@ -1,5 +1,7 @@
 import { showAlert } from "../platform/alert"
 import * as updates from "../platform/updates"
+import { log } from "./log"
+import { errorName } from "./error-name"
 
 // One check at a time; once an update is downloaded the app only waits for the
 // member's "OK" to restart, so later checks are skipped too.
@@ -8,7 +10,7 @@ let busy = false
 function restart(): void {
   updates.reload().catch((error) => {
     // The downloaded version still starts with the next launch of the app.
-    console.log("No se pudo reiniciar la app: ", error)
+    log("No se pudo reiniciar la app: ", errorName(error))
     busy = false
   })
 }
@@ -22,7 +24,7 @@ export async function checkForUpdates(showUpToDate = false): Promise<void> {
   if (busy) return
   busy = true
   let restarting = false
-  console.log("Buscando actualizaciones...")
+  log("Buscando actualizaciones...")
   try {
     const { isAvailable } = await updates.checkForUpdate()
     if (isAvailable) {
@@ -38,7 +40,7 @@ export async function checkForUpdates(showUpToDate = false): Promise<void> {
       showAlert("Actualizado", "Ya contás con la última versión de la app.")
     }
   } catch (error) {
-    console.log(error)
+    log(errorName(error))
   } finally {
     if (!restarting) busy = false
   }

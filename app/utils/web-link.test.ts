@@ -32,6 +32,6 @@ describe("webLinkOpen", () => {
     const log = jest.spyOn(console, "log").mockImplementation(() => {})
     fail()
     await expect(webLinkOpen("https://www.velu.example")).resolves.toBeUndefined()
-    expect(log).toHaveBeenCalledWith("Web Link open => ", expect.any(Error))
+    expect(log).toHaveBeenCalledWith("Web Link open => ", "Error")
   })
 })

@@ -1,4 +1,6 @@
 import { canOpenUrl, openUrl } from "../platform/linking"
+import { log } from "./log"
+import { errorName } from "./error-name"
 
 /**
  * Opens a link (a web page, "tel:", "mailto:", "whatsapp:") in the app that the
@@ -10,6 +12,6 @@ export async function webLinkOpen(link?: string): Promise<void> {
     if (!(await canOpenUrl(link))) return
     await openUrl(link)
   } catch (error) {
-    console.log("Web Link open => ", error)
+    log("Web Link open => ", errorName(error))
   }
 }

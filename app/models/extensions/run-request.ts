@@ -10,6 +10,7 @@ import {
 
 import { hasStatus, type RequestStatus, type WithStatus } from "./with-status"
 import { errorName } from "../../utils/error-name"
+import { log } from "../../utils/log"
 
 /** What a client call resolves to: kind "ok" with its payload, or a problem of another kind. */
 export interface Outcome {
@@ -93,7 +94,7 @@ export function runRequest<R extends Outcome, T>(
     } catch (error) {
       if (!isCurrent() || !isAlive(store)) return undefined
       setStatus("error")
-      console.log(`${label}: the request failed (${errorName(error)})`)
+      log(`${label}: the request failed (${errorName(error)})`)
       return undefined
     }
     if (!isCurrent() || !isAlive(store)) return undefined
@@ -107,10 +108,10 @@ export function runRequest<R extends Outcome, T>(
         return taken
       }
       options.applyProblem?.(answer as Problem<R>)
-      console.log(`${label}: ${answer.kind}`)
+      log(`${label}: ${answer.kind}`)
     } catch (error) {
       applySnapshot(store, before)
-      console.log(`${label}: the answer could not be taken (${errorName(error)})`)
+      log(`${label}: the answer could not be taken (${errorName(error)})`)
     }
     setStatus("error")
     return undefined

@@ -14,6 +14,7 @@ import {
   toMessageNotification,
 } from "./message-notification"
 import { errorName } from "../../utils/error-name"
+import { log } from "../../utils/log"
 
 /** A received notification before it is stored: the time of receipt and `read` are set here. */
 export type ReceivedNotification = { identifier: string } & Record<string, unknown>
@@ -42,7 +43,7 @@ export const MessageNotificationsStoreModel = types
         self.saveNotifications(notifications.map(toMessageNotification))
         return self
       } catch (error) {
-        console.log(`Error: ${errorName(error)}`)
+        log(`Error: ${errorName(error)}`)
         return undefined
       }
     }),

@@ -4,6 +4,7 @@ import { storage as appStorage, type KeyValueStorage } from "../../platform/stor
 import { createEnvironment, type Environment } from "../environment"
 import { RootStoreModel, type RootStore } from "./root-store"
 import { saveSnapshots, type SnapshotSaver } from "./snapshot-saver"
+import { log } from "../../utils/log"
 
 /** The key the root store's snapshot is kept under. */
 export const ROOT_STATE_STORAGE_KEY = "root"
@@ -33,7 +34,7 @@ export async function restoreTree<M extends IAnyModelType>({
     const stored = entry.kind === "found" && entry.value !== null && entry.value !== ""
     tree = model.create(stored ? entry.value : {}, environment)
   } catch {
-    console.log("ERROR EN USERSTORE setup-root-store")
+    log("ERROR EN USERSTORE setup-root-store")
     tree = model.create({}, environment)
   }
   return { tree, saver: saveSnapshots(tree, { storage, key }) }

@@ -2,6 +2,7 @@ import { onSnapshot, type IAnyStateTreeNode } from "mobx-state-tree"
 
 import type { KeyValueStorage } from "../../platform/storage"
 import { errorName } from "../../utils/error-name"
+import { log } from "../../utils/log"
 
 export interface SnapshotSaverOptions {
   storage: Pick<KeyValueStorage, "save">
@@ -52,7 +53,7 @@ export function saveSnapshots(tree: IAnyStateTreeNode, options: SnapshotSaverOpt
         await storage.save(key, snapshot)
         delay = retryDelayMs
       } catch (error) {
-        console.log(
+        log(
           `[root-store] The state could not be saved (${errorName(error)}); it will be tried again`,
         )
         if (waiting === NOTHING) {

@@ -20,6 +20,7 @@ import { dropAnswersInFlight, runRequest } from "../extensions/run-request"
 import { withEnvironment } from "../extensions/with-environment"
 import { withStatus } from "../extensions/with-status"
 import { errorName } from "../../utils/error-name"
+import { log } from "../../utils/log"
 
 /** The services token before the service-token screen has made the real one. */
 export const TOKEN_PRESTACION_PLACEHOLDER = "000000"
@@ -252,7 +253,7 @@ export const UserModel = types
 
           const id = user.Id
           if (isUnsetValue(id)) {
-            console.log("Error en logeo de usuario (Id vacío)")
+            log("Error en logeo de usuario (Id vacío)")
             return failUnlessEnded()
           }
 
@@ -289,7 +290,7 @@ export const UserModel = types
           )
           if (signedIn === undefined) failUnlessEnded()
         } catch (error) {
-          console.log(`User.loginUser: ${errorName(error)}`)
+          log(`User.loginUser: ${errorName(error)}`)
           failUnlessEnded()
         }
       }),

@@ -1,6 +1,7 @@
 import { EnvironmentSettings } from "../../config"
 import type * as AppStorage from "../../platform/storage"
 import { errorName } from "../../utils/error-name"
+import { log } from "../../utils/log"
 
 /** A notification as the local list keeps it: its identifier, every content field, and when it came. */
 export interface StoredNotification {
@@ -60,7 +61,7 @@ async function readList(): Promise<StoredNotifications> {
     if (!Array.isArray(notifications)) throw new TypeError("the stored record holds no list")
     return { notifications: notifications.slice(0, MAX_SAVED_NOTIFICATIONS) }
   } catch (error) {
-    console.log(`getNotificationInLocalStorage -> ${errorName(error)}`)
+    log(`getNotificationInLocalStorage -> ${errorName(error)}`)
     return { notifications: [] }
   }
 }
@@ -80,7 +81,7 @@ export function setNotificationInLocalStorage(notification?: StoredNotification)
       if (!notification) return
       await storage().save(KEY, JSON.stringify({ notifications: [notification, ...notifications] }))
     } catch (error) {
-      console.log(`Set Notification In Local Storage Error: -> ${errorName(error)}`)
+      log(`Set Notification In Local Storage Error: -> ${errorName(error)}`)
     }
   })
 }
@@ -91,7 +92,7 @@ export function cleanStorageNotifications(): Promise<void> {
     try {
       await storage().remove(KEY)
     } catch (error) {
-      console.log(`Clean Storage Notifications Error: -> ${errorName(error)}`)
+      log(`Clean Storage Notifications Error: -> ${errorName(error)}`)
     }
   })
 }

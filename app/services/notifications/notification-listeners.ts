@@ -8,6 +8,8 @@ import {
 } from "../../platform/notifications"
 import { webLinkOpen } from "../../utils/web-link"
 import { setNotificationInLocalStorage, type StoredNotification } from "./local-notifications"
+import { log } from "../../utils/log"
+import { errorName } from "../../utils/error-name"
 
 /**
  * Schemes a notification's link may open. Anyone who can reach the push service can
@@ -40,7 +42,7 @@ export function configureNotificationHandler(): void {
       setBadge: false,
     })
   } catch (error) {
-    console.log("[Notifications] Handler error: ", error)
+    log("[Notifications] Handler error: ", errorName(error))
   }
 }
 
@@ -67,19 +69,19 @@ export function handleNotificationTapped({ content }: PushNotification): void {
   const url = textField(content.data, "url")
   if (url !== undefined) {
     if (isAllowedNotificationLink(url)) {
-      webLinkOpen(url).catch((error: unknown) => console.log("[Notif] webLinkOpen:", error))
+      webLinkOpen(url).catch((error: unknown) => log("[Notif] webLinkOpen:", errorName(error)))
     } else {
-      console.log("[Notif] link not opened: its scheme is not allowed")
+      log("[Notif] link not opened: its scheme is not allowed")
     }
   }
   const redirect = textField(content.data, "redirect")
   if (redirect !== undefined) {
     try {
       if (!navigate(redirect as RouteName)) {
-        console.log("[Notif] redirect not followed: no such route now")
+        log("[Notif] redirect not followed: no such route now")
       }
     } catch (error) {
-      console.log("[Notif] redirect:", error)
+      log("[Notif] redirect:", errorName(error))
     }
   }
 }
@@ -91,7 +93,7 @@ export function handleNotificationTapped({ content }: PushNotification): void {
 export function attachNotificationListeners(): () => void {
   const removeReceived = onNotificationReceived((notification) => {
     handleNotificationReceived(notification).catch((error: unknown) =>
-      console.log("[Notif] receipt:", error),
+      log("[Notif] receipt:", errorName(error)),
     )
   })
   const removeTapped = onNotificationTapped(handleNotificationTapped)

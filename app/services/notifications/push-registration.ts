@@ -7,6 +7,7 @@ import {
   setChannel,
 } from "../../platform/notifications"
 import { cachePushToken } from "./push-tokens"
+import { log, warn } from "../../utils/log"
 
 /** The Android channel every notification of the app arrives on. */
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
@@ -24,13 +25,13 @@ export const NOTIFICATION_CHANNEL: NotificationChannel = {
  */
 export async function registerForPushNotificationsAsync(): Promise<string | null> {
   if (!deviceInfo.isPhysicalDevice) {
-    console.log("Push remotas requieren dispositivo físico.")
+    log("Push remotas requieren dispositivo físico.")
     return null
   }
   let { status } = await getPermission()
   if (status !== "granted") ({ status } = await requestPermission())
   if (status !== "granted") {
-    console.warn("Permisos de notificaciones no concedidos.")
+    warn("Permisos de notificaciones no concedidos.")
     return null
   }
   const pushToken = await getPushToken()

@@ -15,6 +15,7 @@ import { concatAfiliadoToArrayAfiliados, uniqueBy } from "../../../utils"
 import { ScreenStyles } from "../../screen-styles"
 import { createServiceToken } from "../service-token-copy"
 import { turnedCardWidth } from "./turned-card"
+import { log } from "../../../utils/log"
 
 type Person = CredentialMember & { IdAfi?: number | null }
 
@@ -40,7 +41,7 @@ export const EstadoScreen = observer(function EstadoScreen() {
 
   useEffect(() => {
     createServiceToken({ tokenStore, userStore }).catch((error: unknown) =>
-      console.log("Estado: the provider code was not renewed", (error as Error)?.name),
+      log("Estado: the provider code was not renewed", (error as Error)?.name),
     )
   }, [tokenStore, userStore])
 

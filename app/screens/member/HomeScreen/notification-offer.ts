@@ -1,13 +1,14 @@
 import type { RefusedPermission } from "../../../navigation"
 import { showAlert } from "../../../platform/alert"
 import { openAppSettings } from "../../../platform/linking"
+import { log } from "../../../utils/log"
 
 const STATUS_WORDS: Record<string, string> = { granted: "PERMITIDO", denied: "DENEGADO" }
 
 /** The diagnostic line of a notification permission read at `place`. */
 export function logNotifStatus(place: string, status: string): void {
   const words = Object.hasOwn(STATUS_WORDS, status) ? STATUS_WORDS[status] : "INDIFERENTE"
-  console.log(`[Notif][${place}] status=${status} → ${words}`)
+  log(`[Notif][${place}] status=${status} → ${words}`)
 }
 
 const openSettings = () => {

@@ -20,6 +20,7 @@ import {
   showNotificationsRefusedAlert,
   showPermissionsDeniedAlert,
 } from "./notification-offer"
+import { log } from "../../../utils/log"
 
 const UPDATE_CHECK_DELAY_MS = 3000
 
@@ -42,7 +43,7 @@ async function registerDevice(stores: Stores): Promise<void> {
 }
 
 const failed = (step: string) => (error: unknown) =>
-  console.log(`Home: ${step} failed`, error instanceof Error ? error.name : typeof error)
+  log(`Home: ${step} failed`, error instanceof Error ? error.name : typeof error)
 
 export interface HomeSetup {
   /** Whether the notifications offer is to be drawn now: wanted, the start over, home shown. */

@@ -7,6 +7,7 @@ import { useStores } from "../../../models"
 import { saveStoredUser, useAppNavigation } from "../../../navigation"
 import { color } from "../../../theme"
 import { UserGlyph } from "./components/user-glyph"
+import { log } from "../../../utils/log"
 
 const { palette } = color
 
@@ -19,7 +20,7 @@ export const PreLoginScreen = observer(function PreLoginScreen() {
 
   useEffect(() => {
     saveStoredUser(userStore.IdAfi).catch((error: unknown) =>
-      console.log("PreLogin: the member could not be remembered", (error as Error)?.name),
+      log("PreLogin: the member could not be remembered", (error as Error)?.name),
     )
   }, [userStore])
 

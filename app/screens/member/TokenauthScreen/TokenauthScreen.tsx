@@ -8,6 +8,7 @@ import { useStores } from "../../../models"
 import { useAppNavigation } from "../../../navigation"
 import { color } from "../../../theme"
 import { saveServiceTokenCopy } from "../service-token-copy"
+import { log } from "../../../utils/log"
 
 const { API_TOKEN_PRESTACION, API_TOKEN_PRESTACION_TIME_EXPIRED } = EnvironmentSettings
 
@@ -19,7 +20,7 @@ export const TokenauthScreen = observer(function TokenauthScreen() {
   useEffect(() => {
     const keep = (token: string) => {
       saveServiceTokenCopy(token).catch((error: unknown) =>
-        console.log("Provider code screen: the local copy was not saved", (error as Error)?.name),
+        log("Provider code screen: the local copy was not saved", (error as Error)?.name),
       )
       userStore.setTokenPrestacion(token)
     }
