@@ -29,6 +29,8 @@ export interface NotificationChannel {
   /** Milliseconds: wait, vibrate, pause, vibrate… */
   vibrationPattern?: number[]
   lightColor?: string
+  /** What the lock screen shows of a notification: "private" hides its content. */
+  lockscreenVisibility?: "public" | "private" | "secret"
 }
 
 /** How a notification that arrives while the app is open is shown. */
@@ -79,6 +81,15 @@ const IMPORTANCE: Record<NotificationChannel["importance"], Notifications.Androi
   min: Notifications.AndroidImportance.MIN,
 }
 
+const VISIBILITY: Record<
+  NonNullable<NotificationChannel["lockscreenVisibility"]>,
+  Notifications.AndroidNotificationVisibility
+> = {
+  public: Notifications.AndroidNotificationVisibility.PUBLIC,
+  private: Notifications.AndroidNotificationVisibility.PRIVATE,
+  secret: Notifications.AndroidNotificationVisibility.SECRET,
+}
+
 /** Creates the Android notification channel, or updates it when it exists. */
 export async function setChannel(channel: NotificationChannel): Promise<void> {
   await Notifications.setNotificationChannelAsync(channel.id, {
@@ -86,6 +97,7 @@ export async function setChannel(channel: NotificationChannel): Promise<void> {
     importance: IMPORTANCE[channel.importance],
     vibrationPattern: channel.vibrationPattern,
     lightColor: channel.lightColor,
+    lockscreenVisibility: channel.lockscreenVisibility && VISIBILITY[channel.lockscreenVisibility],
   })
 }
 

@@ -22,6 +22,8 @@ import type * as NotificationsPhone from "./notifications"
 import type * as NotificationsWeb from "./notifications.web"
 import type * as PermissionsPhone from "./permissions"
 import type * as PermissionsWeb from "./permissions.web"
+import type * as ScreenCapturePhone from "./screen-capture"
+import type * as ScreenCaptureWeb from "./screen-capture.web"
 import type * as SharingPhone from "./sharing"
 import type * as SharingWeb from "./sharing.web"
 import type * as UpdatesPhone from "./updates"
@@ -44,6 +46,7 @@ export type TwinsMatch = [
   Assert<Covers<typeof NetworkWeb, typeof NetworkPhone>>,
   Assert<Covers<typeof NotificationsWeb, typeof NotificationsPhone>>,
   Assert<Covers<typeof PermissionsWeb, typeof PermissionsPhone>>,
+  Assert<Covers<typeof ScreenCaptureWeb, typeof ScreenCapturePhone>>,
   Assert<Covers<typeof SharingWeb, typeof SharingPhone>>,
   Assert<Covers<typeof UpdatesWeb, typeof UpdatesPhone>>,
   Assert<Covers<typeof UploadFileWeb, typeof UploadFilePhone>>,

@@ -57,6 +57,7 @@ test.each`
       importance: "max",
       vibrationPattern: [0, 250, 250, 250],
       lightColor: "#00aec3",
+      lockscreenVisibility: "private",
     })
   } else {
     expect(platform.setChannel).not.toHaveBeenCalled()

@@ -16,6 +16,8 @@ export const NOTIFICATION_CHANNEL: NotificationChannel = {
   importance: "max",
   vibrationPattern: [0, 250, 250, 250],
   lightColor: "#00aec3",
+  // A member's notifications speak of health matters: a locked phone shows only that one came.
+  lockscreenVisibility: "private",
 }
 
 /**

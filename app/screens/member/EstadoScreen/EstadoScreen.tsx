@@ -11,6 +11,7 @@ import {
 } from "../../../components"
 import { useStores } from "../../../models"
 import { useAppNavigation } from "../../../navigation"
+import { useScreenCaptureBlocked } from "../../../platform/screen-capture"
 import { concatAfiliadoToArrayAfiliados, uniqueBy } from "../../../utils"
 import { ScreenStyles } from "../../screen-styles"
 import { createServiceToken } from "../service-token-copy"
@@ -28,6 +29,7 @@ const copyOf = (record: object): Person =>
 export const EstadoScreen = observer(function EstadoScreen() {
   const { userStore, afiliadoStore, tokenStore } = useStores()
   const navigation = useAppNavigation<"estado">()
+  useScreenCaptureBlocked("estado")
 
   const [family] = useState(() => {
     const holder = copyOf(afiliadoStore.titular)

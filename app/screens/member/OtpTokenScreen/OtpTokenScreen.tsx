@@ -3,6 +3,7 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { Button, Screen, Text } from "../../../components"
 import { useAppNavigation } from "../../../navigation"
+import { useScreenCaptureBlocked } from "../../../platform/screen-capture"
 import { color } from "../../../theme"
 import { useValidationCode } from "./use-validation-code"
 import { barWidth, countdownText } from "./validation-code"
@@ -13,6 +14,7 @@ const { palette } = color
 export function OtpTokenScreen() {
   const navigation = useAppNavigation<"otpToken">()
   const { code, secondsLeft } = useValidationCode()
+  useScreenCaptureBlocked("otpToken")
 
   return (
     <Screen preset="scroll" backgroundColor={palette.white} style={COLUMN} testID="otpToken.screen">

@@ -6,6 +6,7 @@ import { HeaderCustom, Icon, Screen, Text } from "../../../components"
 import { EnvironmentSettings } from "../../../config"
 import { useStores } from "../../../models"
 import { useAppNavigation } from "../../../navigation"
+import { useScreenCaptureBlocked } from "../../../platform/screen-capture"
 import { color } from "../../../theme"
 import { saveServiceTokenCopy } from "../service-token-copy"
 import { log } from "../../../utils/log"
@@ -16,6 +17,7 @@ const { API_TOKEN_PRESTACION, API_TOKEN_PRESTACION_TIME_EXPIRED } = EnvironmentS
 export const TokenauthScreen = observer(function TokenauthScreen() {
   const { userStore, tokenStore } = useStores()
   const navigation = useAppNavigation<"tokenauth">()
+  useScreenCaptureBlocked("tokenauth")
 
   useEffect(() => {
     const keep = (token: string) => {
