@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from "react"
 import { translate } from "../i18n"
 import { showAlert } from "../platform/alert"
 import { errorName } from "./error-name"
+import { log } from "./log"
 import { saveDocument } from "./open-file"
 
 /** How a document's fetch and save ended. */
@@ -28,7 +29,7 @@ export async function fetchAndSaveDocument(
   try {
     text = await fetch()
   } catch (error) {
-    console.log(`[documents] the document could not be fetched (${errorName(error)})`)
+    log(`[documents] the document could not be fetched (${errorName(error)})`)
   }
   if (!text) {
     tell(translate("alerts.messageErrorRequest"))
@@ -38,7 +39,7 @@ export async function fetchAndSaveDocument(
     await saveDocument(text, fileName, mimeType)
     return "opened"
   } catch (error) {
-    console.log(`[documents] the document could not be opened (${errorName(error)})`)
+    log(`[documents] the document could not be opened (${errorName(error)})`)
     tell(translate("alerts.messageApp"))
     return "not-opened"
   }
