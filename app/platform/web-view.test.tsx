@@ -1,4 +1,4 @@
-import { render } from "@testing-library/react-native"
+import { act, render, screen } from "@testing-library/react-native"
 import React from "react"
 import type { WebViewProps } from "react-native-webview"
 
@@ -6,12 +6,15 @@ import { PageView } from "./web-view"
 
 let shown: WebViewProps | undefined
 
-jest.mock("react-native-webview", () => ({
-  WebView: (props: WebViewProps) => {
-    shown = props
-    return null
-  },
-}))
+jest.mock("react-native-webview", () => {
+  const { View } = jest.requireActual("react-native")
+  return {
+    WebView: (props: WebViewProps) => {
+      shown = props
+      return <View testID="native.page" />
+    },
+  }
+})
 
 beforeEach(() => {
   shown = undefined
@@ -34,7 +37,7 @@ const loads = (url: string) =>
   } as Parameters<NonNullable<WebViewProps["onShouldStartLoadWithRequest"]>>[0])
 
 describe("the in-app web page", () => {
-  it("loads the page with no mixed content and no file access", async () => {
+  it("loads the page with no mixed content, no file access and nothing kept between visits", async () => {
     await render(<PageView uri={PAGE} />)
     expect(shown).toMatchObject({
       source: { uri: PAGE },
@@ -42,7 +45,28 @@ describe("the in-app web page", () => {
       allowFileAccess: false,
       allowUniversalAccessFromFileURLs: false,
       setSupportMultipleWindows: false,
+      incognito: true,
+      geolocationEnabled: false,
     })
+  })
+
+  // The native view lets a navigation through when the app answers late, and never asks
+  // about a POST: what then loads is seen as a load start or a change of address.
+  it.each<[string, (url: string) => void]>([
+    ["a load start", (url) => shown?.onLoadStart?.({ nativeEvent: { url } } as never)],
+    ["a change of address", (url) => shown?.onNavigationStateChange?.({ url } as never)],
+  ])("takes the page away at %s on another origin, and says so once", async (_case, arrive) => {
+    const onLeftOrigin = jest.fn()
+    await render(<PageView uri={PAGE} onLeftOrigin={onLeftOrigin} />)
+    await act(async () => arrive("https://sala.example.net/consulta/video"))
+    expect(onLeftOrigin).not.toHaveBeenCalled()
+    expect(screen.getByTestId("native.page")).toBeTruthy()
+
+    const page = shown
+    await act(async () => arrive("https://evil.net/login"))
+    await act(async () => page?.onNavigationStateChange?.({ url: "https://evil.net/x" } as never))
+    expect(onLeftOrigin).toHaveBeenCalledTimes(1)
+    expect(screen.queryByTestId("native.page")).toBeNull()
   })
 
   it.each<[string, boolean]>([

@@ -1,4 +1,4 @@
-import React, { useCallback } from "react"
+import React, { useCallback, useRef, useState } from "react"
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from "react-native"
 import { WebView, type WebViewNavigation } from "react-native-webview"
 
@@ -11,6 +11,11 @@ export interface PageViewProps {
   title?: string
   style?: StyleProp<ViewStyle>
   testID?: string
+  /**
+   * Called once when the page is found off its origin; the page is gone by then, and the
+   * screen shows why.
+   */
+  onLeftOrigin?: () => void
 }
 
 const renderLoading = () => (
@@ -21,16 +26,34 @@ const renderLoading = () => (
 
 /**
  * A web page inside the app, kept on the exact origin (scheme, host and port) of `uri`:
- * any navigation elsewhere, links and redirects included, is refused. The page may play
- * media on its own and use the camera and the microphone, which the app must hold already.
+ * any navigation elsewhere, links and redirects included, is refused. The native view lets
+ * a navigation through when the app's answer is late (a busy JS thread) and never asks
+ * about a form's POST, so every load start and every change of address is checked too,
+ * and the page is taken away as soon as it stands on another origin. The page may play
+ * media on its own and use the camera and the microphone, which the app must hold
+ * already; it keeps no cookies or storage from one visit to the next.
  */
-export function PageView({ uri, title, style, testID }: PageViewProps) {
+export function PageView({ uri, title, style, testID, onLeftOrigin }: PageViewProps) {
   const origin = originOf(uri)
+  const [left, setLeft] = useState(false)
+  const told = useRef(false)
   const staysOnOrigin = useCallback(
-    (request: WebViewNavigation) => origin !== undefined && isSameOrigin(request.url, origin),
+    (url: string) => origin !== undefined && isSameOrigin(url, origin),
     [origin],
   )
-  if (!origin) return null
+  const leaveUnlessOnOrigin = useCallback(
+    (url: string) => {
+      // The address of a page that has not started loading yet says nothing.
+      if (!url || url === "about:blank" || staysOnOrigin(url)) return
+      setLeft(true)
+      if (!told.current) {
+        told.current = true
+        onLeftOrigin?.()
+      }
+    },
+    [staysOnOrigin, onLeftOrigin],
+  )
+  if (!origin || left) return null
   return (
     <WebView
       testID={testID}
@@ -41,9 +64,15 @@ export function PageView({ uri, title, style, testID }: PageViewProps) {
       // through) and hands what it refuses to other apps, so every address is let past it
       // to the exact check, which only ever refuses.
       originWhitelist={["*"]}
-      onShouldStartLoadWithRequest={staysOnOrigin}
+      onShouldStartLoadWithRequest={(request: WebViewNavigation) => staysOnOrigin(request.url)}
+      onLoadStart={({ nativeEvent }) => leaveUnlessOnOrigin(nativeEvent.url)}
+      onNavigationStateChange={(state: WebViewNavigation) => leaveUnlessOnOrigin(state.url)}
       // New windows would escape the check; links that ask for one load here and meet it.
       setSupportMultipleWindows={false}
+      // One member's page session must not be found by the next member.
+      incognito
+      cacheEnabled={false}
+      geolocationEnabled={false}
       javaScriptEnabled
       domStorageEnabled
       mediaPlaybackRequiresUserAction={false}
@@ -55,8 +84,8 @@ export function PageView({ uri, title, style, testID }: PageViewProps) {
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       // The native view grants the page's camera and microphone requests while the app
-      // holds those permissions. Only the page's origin can ask: the top frame never holds
-      // another, and frames of other origins get neither unless the page delegates them.
+      // holds those permissions. The top frame never stays on another origin, and frames of
+      // other origins get neither unless the page delegates them.
       startInLoadingState
       renderLoading={renderLoading}
     />

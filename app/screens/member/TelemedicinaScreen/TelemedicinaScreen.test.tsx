@@ -1,4 +1,4 @@
-import { render, screen, userEvent, waitFor } from "@testing-library/react-native"
+import { act, render, screen, userEvent, waitFor } from "@testing-library/react-native"
 import React from "react"
 
 import type { PermissionKind, PermissionState } from "../../../platform/permissions"
@@ -35,9 +35,15 @@ jest.mock("../../../platform/permissions", () => ({
   getPermission: (kind: PermissionKind) => mockGetPermission(kind),
   requestPermission: async () => GRANTED,
 }))
+let mockLeaveOrigin: (() => void) | undefined
 jest.mock("../../../platform/web-view", () => {
   const { Text } = jest.requireActual("react-native")
-  return { PageView: ({ uri }: { uri: string }) => <Text testID="page.uri">{uri}</Text> }
+  return {
+    PageView: ({ uri, onLeftOrigin }: { uri: string; onLeftOrigin?: () => void }) => {
+      mockLeaveOrigin = onLeftOrigin
+      return <Text testID="page.uri">{uri}</Text>
+    },
+  }
 })
 
 const ADDRESS = "https://sala.example.net/consulta?afiliado=310001"
@@ -75,6 +81,18 @@ describe("the telemedicine screen, all permissions granted", () => {
     ])
     expect(mockSave).toHaveBeenCalledWith("tokenLocalStore", { token: "654321" })
     expect(mockGetUrlAfiUMA).toHaveBeenCalledTimes(1)
+  })
+
+  it("takes the page away and says so once it goes off its origin", async () => {
+    mockStores.tokenStore.token = { token: "123456" }
+    await render(<TelemedicinaScreen />)
+    await shownPage()
+    await act(async () => mockLeaveOrigin?.())
+    expect(screen.queryByTestId("page.uri")).toBeNull()
+    expect(screen.getByTestId("telemedicina.unavailable")).toHaveTextContent(
+      "No se puede abrir el servicio de Telemedicina en este momento.",
+    )
+    expect(screen.getByTestId("telemedicina.exit.button")).toBeTruthy()
   })
 
   it("makes the token for the member signed in, whoever the phone remembers", async () => {

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite"
-import React, { useEffect } from "react"
+import React, { useEffect, useState } from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { Text } from "../../../components"
@@ -27,6 +27,8 @@ export const TelemedicinaScreen = observer(function TelemedicinaScreen() {
   const navigation = useAppNavigation<"telemedicina">()
   const { step, ask } = usePermissionSequence()
   const page = useTelemedicinePage()
+  // A page that went off its origin is gone for this visit.
+  const [leftOrigin, setLeftOrigin] = useState(false)
 
   const refused = step.kind === "refused" ? step.permission : undefined
   useEffect(() => {
@@ -60,11 +62,12 @@ export const TelemedicinaScreen = observer(function TelemedicinaScreen() {
     )
   }
 
-  if (page.kind === "unavailable") {
+  if (page.kind === "unavailable" || leftOrigin) {
+    const problem = page.kind === "unavailable" ? page.problem : "unsafe-address"
     return (
       <SafeAreaView style={FULL}>
         <View style={CENTRED} testID="telemedicina.unavailable">
-          <Text text={PROBLEMS[page.problem]} style={MESSAGE} />
+          <Text text={PROBLEMS[problem]} style={MESSAGE} />
         </View>
         {leave}
       </SafeAreaView>
@@ -73,7 +76,13 @@ export const TelemedicinaScreen = observer(function TelemedicinaScreen() {
 
   return (
     <SafeAreaView style={FULL}>
-      <PageView uri={page.page.uri} title="Telemedicina" style={FULL} testID="telemedicina.page" />
+      <PageView
+        uri={page.page.uri}
+        title="Telemedicina"
+        style={FULL}
+        testID="telemedicina.page"
+        onLeftOrigin={() => setLeftOrigin(true)}
+      />
       {leave}
     </SafeAreaView>
   )
