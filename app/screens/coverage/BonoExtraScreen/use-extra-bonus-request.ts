@@ -5,6 +5,7 @@ import { Environment, type RequestStatus, useStores } from "../../../models"
 import { useAppNavigation } from "../../../navigation"
 import { showAlert } from "../../../platform/alert"
 import { errorName } from "../../../utils/error-name"
+import { log } from "../../../utils/log"
 import { grantedMessage, issuedBonus, NOT_ISSUED_MESSAGE } from "./extra-bonus"
 
 /** Who the bonus is for, and where and with whom the member is attended. */
@@ -59,7 +60,7 @@ export function useExtraBonusRequest() {
         const bono = issuedBonus(result.response)
         return bono ? { kind: "granted", bono, memberNumber: number } : { kind: "not-issued" }
       } catch (error) {
-        console.log(`BonoExtra: the request failed (${errorName(error)})`)
+        log(`BonoExtra: the request failed (${errorName(error)})`)
         return { kind: "failed" }
       }
     },

@@ -1,6 +1,7 @@
 import { chooseDocument } from "../../../platform/document-picker"
 import { isTooLarge, PICKER_TEXTS, pickerAlert } from "../../../platform/file-picker-rules"
 import { errorName } from "../../../utils/error-name"
+import { log } from "../../../utils/log"
 import {
   base64Document,
   type Base64Document,
@@ -29,7 +30,7 @@ export async function pickerFileAndReturnBase64(): Promise<Base64Document | unde
     if (chosen.size === undefined && isTooLarge(bytesOfBase64(base64))) return tooLarge()
     return base64Document(chosen.name, base64)
   } catch (error) {
-    console.log(`[picker] the file could not be picked or read (${errorName(error)})`)
+    log(`[picker] the file could not be picked or read (${errorName(error)})`)
     return undefined
   }
 }
