@@ -19,6 +19,11 @@ export { HeaderCustom, type HeaderCustomProps } from "./header-custom/header-cus
 export { HeaderImage, type HeaderImageProps } from "./header-image/header-image"
 export { MenuHorizontal, type MenuHorizontalProps } from "./menu-horizontal/menu-horizontal"
 export {
+  PhoneFields,
+  type PhoneFieldsGroup,
+  type PhoneFieldsProps,
+} from "./phone-fields/phone-fields"
+export {
   PickerCustom,
   type PickerCustomProps,
   type PickerItem,

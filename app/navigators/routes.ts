@@ -46,11 +46,12 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
   vademecum: () => require("../screens/coverage/VademecumScreen/VademecumScreen").VademecumScreen,
   iniciarTramite: () =>
     require("../screens/procedures/IniciarTramiteScreen/IniciarTramiteScreen").IniciarTramiteScreen,
-  medicamentos: placeholder,
+  medicamentos: () =>
+    require("../screens/procedures/MedicamentosScreen/MedicamentosScreen").MedicamentosScreen,
   medicamentosView: placeholder,
   medicamentosDetalle: placeholder,
   adjuntarDocumento: placeholder,
-  practica: placeholder,
+  practica: () => require("../screens/procedures/PracticaScreen/PracticaScreen").PracticaScreen,
   turnos: () => require("../screens/coverage/TurnosScreen/TurnosScreen").TurnosScreen,
   turnosReserva: placeholder,
   turnosMedicosReserva: placeholder,

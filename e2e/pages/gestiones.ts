@@ -1,4 +1,8 @@
+import { resolve } from "node:path"
+
 import { expect, type Locator, type Page } from "@playwright/test"
+
+import type { PhoneField } from "../../app/utils/forms/phone-rules"
 
 /** The two procedure menus. */
 export class ProcedureMenus {
@@ -30,5 +34,132 @@ export class ProcedureMenus {
   async openIniciarTramite(): Promise<void> {
     await this.page.getByTestId("menuHorizontal.iniciarTramite.button").click()
     await expect(this.iniciarTramite).toBeVisible()
+  }
+}
+
+const FILES = resolve(__dirname, "../files/gestiones")
+
+/** A fixture file of the gestiones' tests. */
+export const gestionFile = (name: string) => resolve(FILES, name)
+
+/** What a file chooser is given: files, or nothing to close it without a choice. */
+export type ChooserFiles = Parameters<import("@playwright/test").FileChooser["setFiles"]>[0]
+
+/** Presses `opener`, which opens the browser's file chooser, and gives it `files`. */
+async function chooseFiles(page: Page, opener: Locator, files: ChooserFiles): Promise<void> {
+  const chooser = page.waitForEvent("filechooser")
+  await opener.click()
+  await (await chooser).setFiles(files)
+}
+
+/** The medicines or the practice start screen. */
+export class GestionStartPage {
+  readonly screen: Locator
+  readonly member: Locator
+  readonly note: Locator
+  readonly send: Locator
+  readonly sending: Locator
+  readonly phoneRequired: Locator
+  readonly phonesFailed: Locator
+  readonly phonesRetry: Locator
+
+  constructor(
+    private readonly page: Page,
+    private readonly prefix: "medicamentos" | "practica",
+  ) {
+    this.screen = page.getByTestId(`${prefix}.screen`)
+    this.member = page.getByTestId(`${prefix}.member`)
+    this.note = page.getByTestId(`${prefix}.note.input`)
+    this.send = page.getByTestId(`${prefix}.send.button`)
+    this.sending = page.getByTestId(`${prefix}.sending`)
+    this.phoneRequired = page.getByTestId("phoneRequired")
+    this.phonesFailed = page.getByTestId(`${prefix}.phones.failed`)
+    this.phonesRetry = page.getByTestId(`${prefix}.phones.retry.button`)
+  }
+
+  /** Slot 1 to 5. */
+  slot(number: number): Locator {
+    return this.page.getByTestId(`${this.prefix}.file${number}`)
+  }
+
+  /** The name of the document slot `number` holds, shown once it holds one. */
+  slotName(number: number): Locator {
+    return this.page.getByTestId(`${this.prefix}.file${number}.name`)
+  }
+
+  /** Picks fixture files by name into slot `number`; no names closes the chooser. */
+  async pick(number: number, ...names: string[]): Promise<void> {
+    await chooseFiles(this.page, this.slot(number), names.map(gestionFile))
+  }
+
+  /** Picks what a test made itself, such as a file too large to send. */
+  async pickRaw(number: number, files: ChooserFiles): Promise<void> {
+    await chooseFiles(this.page, this.slot(number), files)
+  }
+
+  input(name: PhoneField): Locator {
+    return this.page.getByTestId(`${this.prefix}.${name}.input`)
+  }
+
+  field(name: PhoneField): Locator {
+    return this.page.getByTestId(`${this.prefix}.${name}.field`)
+  }
+
+  async chooseMember(label: string): Promise<void> {
+    await this.member.selectOption({ label })
+  }
+}
+
+/** The gestiones list, its detail and the attach screen. */
+export class GestionFollowUpPages {
+  readonly list: Locator
+  readonly listError: Locator
+  readonly listEmpty: Locator
+  readonly member: Locator
+  readonly detail: Locator
+  readonly detailError: Locator
+  readonly detailEmpty: Locator
+  readonly detailRetry: Locator
+  readonly attachButton: Locator
+  readonly attach: Locator
+  readonly attachSlot: Locator
+  readonly attachNote: Locator
+  readonly attachSend: Locator
+
+  constructor(private readonly page: Page) {
+    this.list = page.getByTestId("medicamentosView.screen")
+    this.listError = page.getByTestId("medicamentosView.error")
+    this.listEmpty = page.getByTestId("medicamentosView.empty")
+    this.member = page.getByTestId("medicamentosView.member")
+    this.detail = page.getByTestId("medicamentosDetalle.screen")
+    this.detailError = page.getByTestId("medicamentosDetalle.error")
+    this.detailEmpty = page.getByTestId("medicamentosDetalle.empty")
+    this.detailRetry = page.getByTestId("medicamentosDetalle.retry.button")
+    this.attachButton = page.getByTestId("medicamentosDetalle.attach.button")
+    this.attach = page.getByTestId("adjuntarDocumento.screen")
+    this.attachSlot = page.getByTestId("adjuntarDocumento.file1")
+    this.attachNote = page.getByTestId("adjuntarDocumento.note.input")
+    this.attachSend = page.getByTestId("adjuntarDocumento.send.button")
+  }
+
+  card(index: number): Locator {
+    return this.page.getByTestId(`medicamentosView.card.${index}`)
+  }
+
+  cardLine(index: number, line: "title" | "date" | "type" | "state"): Locator {
+    return this.page.getByTestId(`medicamentosView.card.${index}.${line}`)
+  }
+
+  entry(index: number): Locator {
+    return this.page.getByTestId(`medicamentosDetalle.entry.${index}`)
+  }
+
+  async openDetail(index: number): Promise<void> {
+    await this.page.getByTestId(`medicamentosView.card.${index}.open`).click()
+    await expect(this.detail).toBeVisible()
+  }
+
+  async pickAttachment(...names: string[]): Promise<void> {
+    await chooseFiles(this.page, this.attachSlot, names.map(gestionFile))
   }
 }

@@ -2,7 +2,14 @@ import { observer } from "mobx-react-lite"
 import React, { useEffect, useState } from "react"
 import type { ViewStyle } from "react-native"
 
-import { Button, HeaderImage, Screen, SpinnerStatus, useSchemaForm } from "../../../components"
+import {
+  Button,
+  HeaderImage,
+  PhoneFields,
+  Screen,
+  SpinnerStatus,
+  useSchemaForm,
+} from "../../../components"
 import { SafeAreaView } from "../../../components/kit"
 import { translate } from "../../../i18n"
 import { useStores } from "../../../models"
@@ -13,7 +20,6 @@ import { EMPTY_PHONE_VALUES, phoneSchema, type PhoneValues } from "../../../util
 import { usePhonePairCheck } from "../../../utils/forms/use-phone-pair-check"
 import { ScreenStyles } from "../../screen-styles"
 import { PageTitle } from "../page-title"
-import { PhoneFields } from "./components/PhoneFields"
 import { PhoneSavedModal } from "./components/PhoneSavedModal"
 import { usePhoneEntry } from "./use-phone-entry"
 

@@ -1,0 +1,185 @@
+import { observer } from "mobx-react-lite"
+import React, { useCallback, useEffect, useMemo } from "react"
+import { type TextStyle, View, type ViewStyle } from "react-native"
+import * as yup from "yup"
+
+import {
+  Button,
+  FamilyMemberPicker,
+  familyMemberItems,
+  FormTextField,
+  HeaderImage,
+  PhoneFields,
+  Screen,
+  Text,
+  useFamilyMemberChoice,
+  useSchemaForm,
+} from "../../../components"
+import { Card, SafeAreaView, Spinner } from "../../../components/kit"
+import { useStores } from "../../../models"
+import { useAppNavigation, useFocusEffect } from "../../../navigation"
+import { color, spacing } from "../../../theme"
+import { phoneRules } from "../../../utils/forms/phone-rules"
+import { usePhonePairCheck } from "../../../utils/forms/use-phone-pair-check"
+import { ScreenStyles } from "../../screen-styles"
+import { DocumentSlotRow } from "../document-slot/DocumentSlotRow"
+import { useDocumentSlots } from "../document-slot/use-document-slots"
+import type { GestionKind } from "./gestion-kinds"
+import { PhoneLoadNotice } from "./PhoneLoadNotice"
+import { PhoneRequiredModal } from "./PhoneRequiredModal"
+import { type GestionFormValues, useGestionSend } from "./use-gestion-send"
+import { usePhoneGate } from "./use-phone-gate"
+
+const EMPTY_FORM: GestionFormValues = {
+  mobileCode: "",
+  mobile: "",
+  phoneCode: "",
+  phone: "",
+  note: "",
+}
+
+/**
+ * Starts a gestión for the member or a dependant: its documents, the member's phones and
+ * a note. The medicines and the practice screens differ only by their `kind`.
+ */
+export const GestionStartScreen = observer(function GestionStartScreen({
+  kind,
+}: {
+  kind: GestionKind
+}) {
+  const navigation = useAppNavigation()
+  const { userStore, afiliadoStore } = useStores()
+  const { group, testID } = kind
+  const schema = useMemo(
+    () => yup.object({ ...phoneRules(group), note: yup.string().default("") }),
+    [group],
+  )
+  const form = useSchemaForm<GestionFormValues>(schema, EMPTY_FORM)
+  usePhonePairCheck(form)
+  const { slots, pick } = useDocumentSlots(kind.slots.length, group)
+  const gate = usePhoneGate()
+  const { chosen, choose, holderId } = useFamilyMemberChoice({
+    initial: userStore.IdAfi ?? 0,
+  })
+  const { status, sendFiles } = useGestionSend({
+    kind,
+    slots,
+    chosen,
+    entryForSave: gate.entryForSave,
+    forgetEntry: gate.forgetEntry,
+  })
+
+  // Each return to the screen starts again from the signed-in member.
+  useFocusEffect(
+    useCallback(() => {
+      choose(holderId)
+    }, [choose, holderId]),
+  )
+
+  // A load fills the phones the member has not typed in; what they typed stays.
+  const { reset, getValues } = form
+  useEffect(() => {
+    if (!gate.entry) return
+    const { phoneCode, mobileCode, phone, mobile } = gate.entry
+    reset(
+      { phoneCode, mobileCode, phone, mobile, note: getValues("note") },
+      { keepDirtyValues: true },
+    )
+  }, [gate.entry, reset, getValues])
+
+  const hasDependants =
+    familyMemberItems(
+      { IdAfi: userStore.IdAfi, ApellidosNombre: userStore.ApellidosNombre },
+      afiliadoStore.cargas,
+    ).length > 1
+
+  if (status === "pending") {
+    return (
+      <View style={BUSY} testID={`${testID}.sending`}>
+        <Spinner size="lg" color={color.palette.black} accessibilityLabel="Enviando" />
+      </View>
+    )
+  }
+
+  return (
+    <SafeAreaView style={ScreenStyles.FULL} edges={["top"]}>
+      <PhoneRequiredModal
+        isOpen={gate.modalOpen}
+        onCancel={gate.cancel}
+        onOpenSettings={gate.openSettings}
+      />
+      <HeaderImage
+        leftIcon="back"
+        onLeftPress={navigation.goBack}
+        rightIcon="logoVelu"
+        iconGestionesClick
+        menuPositionX={500}
+      />
+      <Screen preset="scroll" style={ScreenStyles.CONTAINER} testID={`${testID}.screen`}>
+        <Text
+          tx={`${group}.header`}
+          style={TITLE}
+          accessibilityRole="header"
+          testID={`${testID}.title`}
+        />
+        {kind.pickerAlways || hasDependants ? (
+          <FamilyMemberPicker value={chosen} onChange={choose} testID={`${testID}.member`} />
+        ) : (
+          <Text
+            text={userStore.ApellidosNombre ?? ""}
+            style={TITLE}
+            testID={`${testID}.memberName`}
+          />
+        )}
+        <Card style={CARD}>
+          {kind.slots.map((slot, index) => (
+            <DocumentSlotRow
+              key={slot.labelTx}
+              labelTx={slot.labelTx}
+              name={slots[index].name}
+              onPress={() => void pick(index)}
+              testID={`${testID}.file${index + 1}`}
+            />
+          ))}
+          <PhoneLoadNotice state={gate.state} onRetry={gate.retry} testID={`${testID}.phones`} />
+          <PhoneFields control={form.control} group={group} testIDPrefix={testID} />
+          <FormTextField
+            control={form.control}
+            name="note"
+            placeholderTx={`${group}.note`}
+            multiline
+            numberOfLines={5}
+            textAlignVertical="top"
+            keyboardType="default"
+            style={NOTE}
+            inputStyle={NOTE_INPUT}
+            testID={`${testID}.note`}
+          />
+          <Button
+            tx={`${group}.send`}
+            style={ScreenStyles.BUTTON_SEND}
+            onPress={form.handleSubmit(sendFiles)}
+            testID={`${testID}.send.button`}
+          />
+        </Card>
+      </Screen>
+    </SafeAreaView>
+  )
+})
+
+const BUSY: ViewStyle = {
+  flex: 1,
+  alignItems: "center",
+  justifyContent: "center",
+  backgroundColor: color.palette.whiteLight,
+}
+const TITLE: TextStyle = { ...ScreenStyles.TEXT_TITLE, textAlign: "center", marginTop: spacing[3] }
+const CARD: ViewStyle = { marginVertical: spacing[4], padding: spacing[4] }
+const NOTE: ViewStyle = { marginTop: spacing[4] }
+const NOTE_INPUT: TextStyle = {
+  height: 200,
+  borderWidth: 1,
+  borderColor: color.palette.lighterGrey,
+  borderRadius: 8,
+  padding: spacing[2],
+}
