@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs"
 import type { APIRequestContext, Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
+import { checkAccessibility } from "./pages/accessibility"
 import { AlertDialog } from "./pages/alert"
 import { gestionFile, GestionStartPage, ProcedureMenus } from "./pages/gestiones"
 import { expectRoute } from "./support/navigation"
@@ -62,6 +63,7 @@ test.describe("starting a medicines gestión", () => {
     const start = await openStart(page, request, HOLDER, "medicamentos")
     await expect(start.input("mobile")).toHaveValue("5123456")
     await pickRequired(start)
+    await checkAccessibility(page, "medicines gestión with documents")
     await start.note.fill("Tratamiento de la presión")
     await start.send.click()
 
@@ -161,6 +163,7 @@ test.describe("starting a medicines gestión", () => {
       buffer: Buffer.alloc(10 * 1024 * 1024),
     })
     await alert.expectShown("Error", "El archivo seleccionado no puede exceder los 10 MB")
+    await checkAccessibility(page, "a file too large")
     await alert.press("OK")
     await expect(start.slotName(3)).toHaveText("FOTO.JPG")
     await expect(start.screen).toBeVisible()
@@ -205,6 +208,7 @@ test.describe("the phones of a gestión", () => {
     const start = await openStart(page, request, WITHOUT_PHONES, "medicamentos")
     await expect(start.phoneRequired).toBeVisible()
     await expect(start.phoneRequired).toContainText("Teléfono requerido")
+    await checkAccessibility(page, "phone required")
     await page.getByTestId("phoneRequired.cancel").click()
     await expectRoute(page, "home")
   })
@@ -225,6 +229,7 @@ test.describe("the phones of a gestión", () => {
     await expect(start.field("mobileCode")).toContainText("*Debe ingresar solo números")
     await start.input("mobile").fill("12345678901")
     await expect(start.field("mobile")).toContainText("*Debe contener máximo 10 números")
+    await checkAccessibility(page, "medicines gestión with phone messages")
     expect(await receivedRequests(request, "registry", "/IniciarGestion")).toEqual([])
   })
 
@@ -236,6 +241,7 @@ test.describe("the phones of a gestión", () => {
     const start = await openStart(page, request, HOLDER, "medicamentos")
     await expect(start.phonesFailed).toBeVisible()
     await expect(start.phoneRequired).toHaveCount(0)
+    await checkAccessibility(page, "medicines gestión without phones loaded")
     await pickRequired(start)
     await start.input("mobileCode").fill("387")
     await start.input("mobile").fill("5550000")
@@ -278,6 +284,7 @@ test.describe("starting a practice gestión", () => {
     const start = await openStart(page, request, HOLDER, "practica")
     await expect(page.getByTestId("practica.title")).toHaveText("Prácticas Médicas")
     await start.chooseMember("GÓMEZ, TOMÁS")
+    await checkAccessibility(page, "practice gestión")
     await pickRequired(start)
     await start.send.click()
 

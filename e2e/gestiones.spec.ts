@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures"
+import { checkAccessibility } from "./pages/accessibility"
 import { ProcedureMenus } from "./pages/gestiones"
 import { expectRoute } from "./support/navigation"
 import { startSignedIn } from "./support/signed-in"
@@ -18,6 +19,7 @@ test.describe("the procedure menus", () => {
     await expect(menus.start("medicamentos")).toHaveText("Medicamentos y Accesorios")
     await expect(menus.start("practica")).toHaveText("Prácticas Médicas")
     await expect(menus.start("otros")).toHaveText("Otros Trámites")
+    await checkAccessibility(page, "start menu")
 
     await menus.start("otros").click()
     await expectRoute(page, "cargarArchivosTramites")
@@ -32,6 +34,7 @@ test.describe("the procedure menus", () => {
     await menus.openTramites()
     await expect(menus.followUp("historial")).toHaveText("Mis Trámites")
     await expect(menus.followUp("gestiones")).toHaveText("Mis Gestiones")
+    await checkAccessibility(page, "follow-up menu")
     await menus.followUp("gestiones").click()
     await expectRoute(page, "medicamentosView")
   })
