@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react"
 
 import { useStores } from "../../../models"
 import { useAppNavigation, useFocusEffect } from "../../../navigation"
+import type { PhoneRecord } from "../../../services/api"
 import { EMPTY_PHONE_VALUES, type PhoneValues } from "../../../utils/forms/phone-rules"
 
 /** The member's phone entry as the gestión screens hold it; `id` 0 while the member has none. */
@@ -17,14 +18,7 @@ export interface PhoneEntry extends PhoneValues {
  */
 export type PhoneLoadState = "loading" | "known" | "failed"
 
-interface LoadedPhones {
-  afiId?: number | null
-  Id?: number | null
-  PhoneCode?: string | null
-  MobileCode?: string | null
-  Phone?: string | null
-  Mobile?: string | null
-}
+type LoadedPhones = Omit<PhoneRecord, "Company">
 
 const filled = (value: string | null | undefined) => (value ?? "") !== ""
 
