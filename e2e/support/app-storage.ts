@@ -61,3 +61,64 @@ export async function readAppStorage(page: Page, key: string): Promise<unknown> 
     { global: GLOBAL, wanted: key },
   )
 }
+
+/**
+ * Everything the page keeps at rest, as the browser holds it: each record of the app's
+ * IndexedDB database (sealed bytes read as Latin-1 text), local and session storage, and
+ * the page's cookies.
+ */
+export async function readRawStorage(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const texts: string[] = []
+    const asText = (value: unknown) =>
+      ArrayBuffer.isView(value)
+        ? Array.from(new Uint8Array(value.buffer, value.byteOffset, value.byteLength), (byte) =>
+            String.fromCharCode(byte),
+          ).join("")
+        : JSON.stringify(value)
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open(name)
+        opening.onsuccess = () => resolve(opening.result)
+        opening.onerror = () => reject(opening.error)
+      })
+      for (const storeName of Array.from(database.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const all = database.transaction(storeName, "readonly").objectStore(storeName).getAll()
+          all.onsuccess = () => resolve(all.result)
+          all.onerror = () => reject(all.error)
+        })
+        texts.push(...values.map(asText))
+      }
+      database.close()
+    }
+    for (const area of [localStorage, sessionStorage])
+      for (let i = 0; i < area.length; i++)
+        texts.push(`${area.key(i)}=${area.getItem(area.key(i)!)}`)
+    texts.push(document.cookie)
+    return texts
+  })
+}
+
+/** The names of the values the app has stored, in its own database. */
+export async function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open("velu-digital-storage")
+        opening.onerror = () => reject(opening.error)
+        opening.onsuccess = () => {
+          const keys = opening.result
+            .transaction("sealed-values", "readonly")
+            .objectStore("sealed-values")
+            .getAllKeys()
+          keys.onsuccess = () => {
+            opening.result.close()
+            resolve(keys.result.map(String))
+          }
+          keys.onerror = () => reject(keys.error)
+        }
+      }),
+  )
+}
