@@ -16,6 +16,10 @@ describe("the app's Android configuration", () => {
     expect(pluginNames).toContain("expo-secure-store")
   })
 
+  test("closes the in-app web page's native gaps: late answers, other frames' camera, downloads", () => {
+    expect(pluginNames).toContain("./plugins/with-web-view-guards")
+  })
+
   test.each([
     "android.permission.SYSTEM_ALERT_WINDOW",
     "android.permission.READ_EXTERNAL_STORAGE",
