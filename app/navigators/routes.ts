@@ -53,7 +53,8 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
   adjuntarDocumento: placeholder,
   practica: () => require("../screens/procedures/PracticaScreen/PracticaScreen").PracticaScreen,
   turnos: () => require("../screens/coverage/TurnosScreen/TurnosScreen").TurnosScreen,
-  turnosReserva: placeholder,
+  turnosReserva: () =>
+    require("../screens/coverage/TurnosReservaScreen/TurnosReservaScreen").TurnosReservaScreen,
   turnosMedicosReserva: placeholder,
   codigo88ViewScreen: () =>
     require("../screens/coverage/Codigo88ViewScreen/Codigo88ViewScreen").Codigo88ViewScreen,

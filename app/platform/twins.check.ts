@@ -4,6 +4,8 @@
 // The linter resolves "./name" to the web twin, as the web bundler does; the
 // compiler resolves it to the phone module, which is the point here.
 /* eslint-disable import/no-duplicates */
+import type * as DatePickerPhone from "./date-picker"
+import type * as DatePickerWeb from "./date-picker.web"
 import type * as DevicePhone from "./device"
 import type * as DeviceWeb from "./device.web"
 import type * as DocumentPickerPhone from "./document-picker"
@@ -37,6 +39,7 @@ type Covers<Web, Phone> = [Web] extends [Phone] ? true : false
 type Assert<T extends true> = T
 
 export type TwinsMatch = [
+  Assert<Covers<typeof DatePickerWeb, typeof DatePickerPhone>>,
   Assert<Covers<typeof DeviceWeb, typeof DevicePhone>>,
   Assert<Covers<typeof DocumentPickerWeb, typeof DocumentPickerPhone>>,
   Assert<Covers<typeof FilePickersWeb, typeof FilePickersPhone>>,

@@ -7,6 +7,7 @@ import { placeholderOf } from "../text-field/field-parts"
 import { TextField } from "../text-field/text-field"
 import type { TextFieldProps } from "../text-field/text-field.props"
 import { TextFieldPassword } from "../text-field-password/text-field-password"
+import { TextFieldPicker } from "../text-field-picker/text-field-picker"
 
 export interface FormTextFieldProps<Values extends FieldValues> extends Omit<
   TextFieldProps,
@@ -27,6 +28,8 @@ export interface FormTextFieldProps<Values extends FieldValues> extends Omit<
    * takes no focus, so a dialog that hands the focus back on closing does not open again.
    */
   choose?: () => void
+  /** Draws the field with a calendar button at its end (`TextFieldPicker`) that calls this. */
+  onAction?: () => void
   /** Names the field for tests: "<testID>.input" is the input, "<testID>.field" the field. */
   testID?: string
 }
@@ -42,23 +45,31 @@ export function FormTextField<Values extends FieldValues>({
   secret = false,
   format,
   choose,
+  onAction,
   testID,
   ...rest
 }: FormTextFieldProps<Values>) {
   const { field, fieldState, formState } = useController({ control, name })
   const shown = fieldState.isTouched || formState.isSubmitted
   const Field = secret ? TextFieldPassword : TextField
-  const input = (
-    <Field
+  const bound = {
+    value: typeof field.value === "string" ? field.value : "",
+    onChangeText: (text: string) => field.onChange(format ? format(text) : text),
+    onBlur: field.onBlur,
+    forwardedRef: field.ref,
+    error: shown ? fieldState.error?.message : undefined,
+    testID: testID ? `${testID}.input` : undefined,
+  }
+  const input = onAction ? (
+    <TextFieldPicker
       {...rest}
-      {...(choose ? { editable: false, focusable: false } : undefined)}
-      value={typeof field.value === "string" ? field.value : ""}
-      onChangeText={(text) => field.onChange(format ? format(text) : text)}
-      onBlur={field.onBlur}
-      forwardedRef={field.ref}
-      error={shown ? fieldState.error?.message : undefined}
-      testID={testID ? `${testID}.input` : undefined}
+      placeholderTextColor={undefined}
+      {...bound}
+      onAction={onAction}
+      actionLabel="Elegir fecha"
     />
+  ) : (
+    <Field {...rest} {...(choose ? { editable: false, focusable: false } : undefined)} {...bound} />
   )
 
   // The button lies over the field rather than around it: a control inside a control is

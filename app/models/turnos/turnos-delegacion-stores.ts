@@ -1,6 +1,7 @@
 import { types, type Instance } from "mobx-state-tree"
 
 import type {
+  ApiProblemKind,
   District,
   FreeOfficeHour,
   Office,
@@ -57,7 +58,12 @@ export const TurnosStoreModel = types
   .model("TurnosStore", { turnos: types.array(TurnosModel) })
   .extend(withEnvironment)
   .extend(withStatus)
+  // Why the last booking failed, so a form can tell a lost connection from a refusal.
+  .volatile(() => ({ bookingProblem: undefined as ApiProblemKind | undefined }))
   .actions((self) => ({
+    setBookingProblem(kind: ApiProblemKind | undefined) {
+      self.bookingProblem = kind
+    },
     saveTurnos(records: readonly OfficeAppointment[]) {
       replaceItems(self.turnos, TurnosModel, records)
     },
@@ -71,9 +77,11 @@ export const TurnosStoreModel = types
     },
     /** Resolves to the whole result, the created appointment under `response`. */
     setTurnosAfiliado(booking: OfficeBooking) {
+      self.setBookingProblem(undefined)
       return runRequest(self, {
         call: () => self.environment.apiTurnos.setTurnosAfiliado(booking),
         apply: (result) => result,
+        applyProblem: (problem) => self.setBookingProblem(problem.kind),
       })
     },
     /** A cancelled appointment stays in `turnos` until the next load. */

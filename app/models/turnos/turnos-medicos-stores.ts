@@ -1,6 +1,7 @@
 import { types, type Instance } from "mobx-state-tree"
 
 import type {
+  ApiProblemKind,
   CarePoint,
   DoctorAppointment,
   DoctorBooking,
@@ -137,7 +138,12 @@ export const TurnosMedicosStoreModel = types
   .model("TurnosMedicosStore", { turnos: types.array(TurnosMedicosModel) })
   .extend(withEnvironment)
   .extend(withStatus)
+  // Why the last booking failed, so a form can tell a lost connection from a refusal.
+  .volatile(() => ({ bookingProblem: undefined as ApiProblemKind | undefined }))
   .actions((self) => ({
+    setBookingProblem(kind: ApiProblemKind | undefined) {
+      self.bookingProblem = kind
+    },
     saveTurnos(records: readonly DoctorAppointment[]) {
       replaceItems(self.turnos, TurnosMedicosModel, records)
     },
@@ -152,9 +158,11 @@ export const TurnosMedicosStoreModel = types
     },
     /** Resolves to the whole result, the service's answer under `response`. */
     setTurnosMedicos(booking: DoctorBooking) {
+      self.setBookingProblem(undefined)
       return runRequest(self, {
         call: () => self.environment.apiTurnos.setTurnosMedico(booking),
         apply: (result) => result,
+        applyProblem: (problem) => self.setBookingProblem(problem.kind),
       })
     },
     /** A cancelled appointment stays in `turnos` until the next load. */

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite"
-import React, { useState } from "react"
+import { useFocusEffect } from "@react-navigation/native"
+import React, { useCallback, useRef, useState } from "react"
 import { FlatList, type TextStyle, View, type ViewStyle } from "react-native"
 
 import {
@@ -41,6 +42,20 @@ export const TurnosScreen = observer(function TurnosScreen() {
   const doctorKind = translate("turnosScreen.atencionMedica")
   const [kind, setKind] = useState(officeKind)
   const isOffice = kind === officeKind
+
+  // Back from a booking form, the lists are asked again so a new appointment shows.
+  const shownBefore = useRef(false)
+  const { reload: reloadOffice } = office
+  const { reload: reloadDoctor } = doctor
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current) {
+        reloadOffice()
+        reloadDoctor()
+      }
+      shownBefore.current = true
+    }, [reloadOffice, reloadDoctor]),
+  )
 
   const cancelOffice = (turno: OfficeAppointment) =>
     deleteTurno(

@@ -53,16 +53,25 @@ export function useTurno() {
   const [loadingTurno, setLoadingTurno] = useState<RequestStatus>("done")
   const asked = useRef(false)
 
-  useEffect(() => {
-    if (!numeroAfiliado || asked.current) return
-    asked.current = true
+  const newest = useRef(0)
+  /** Asks for the list again; only the latest ask's answer is shown. */
+  const reload = useCallback(() => {
+    if (!numeroAfiliado) return
+    const ticket = ++newest.current
+    setListState("loading")
     void turnosStore.getTurnosAfiliado(numeroAfiliado).then((list) => {
-      if (!mounted.current) return
+      if (!mounted.current || ticket !== newest.current) return
       setTurnos(list ? [...list] : undefined)
       setListState(list ? "done" : "error")
       turnosStore.setStatus("done")
     })
   }, [numeroAfiliado, turnosStore, mounted])
+
+  useEffect(() => {
+    if (!numeroAfiliado || asked.current) return
+    asked.current = true
+    reload()
+  }, [numeroAfiliado, reload])
 
   const sendTurno = useCallback(
     async (delegacion: number, motivo: number, telefono: string, hora: string, fecha: string) => {
@@ -98,7 +107,7 @@ export function useTurno() {
     [turnosStore, userStore, mounted],
   )
 
-  return { turnos, listState, turnosStore, loadingTurno, sendTurno, cancelTurno }
+  return { turnos, listState, reload, turnosStore, loadingTurno, sendTurno, cancelTurno }
 }
 
 /**
@@ -115,13 +124,24 @@ export function useTurnoMedicos() {
   const [loadingTurnoMedicos, setLoadingTurnoMedicos] = useState<RequestStatus>("done")
   const asked = useRef(false)
 
+  const newest = useRef(0)
+  /** Asks for the list again; the hook follows the store's list once more. */
+  const reload = useCallback(() => {
+    if (!numeroAfiliado) return
+    const ticket = ++newest.current
+    setListState("loading")
+    void turnosMedicosStore.getTurnosMedicos(numeroAfiliado).then(() => {
+      if (!mounted.current || ticket !== newest.current) return
+      setListState(turnosMedicosStore.status === "error" ? "error" : "done")
+      setOwn(undefined)
+    })
+  }, [numeroAfiliado, turnosMedicosStore, mounted])
+
   useEffect(() => {
     if (!numeroAfiliado || asked.current) return
     asked.current = true
-    void turnosMedicosStore.getTurnosMedicos(numeroAfiliado).then(() => {
-      if (mounted.current) setListState(turnosMedicosStore.status === "error" ? "error" : "done")
-    })
-  }, [numeroAfiliado, turnosMedicosStore, mounted])
+    reload()
+  }, [numeroAfiliado, reload])
 
   const turnosMedicos: readonly DoctorAppointment[] = own ?? turnosMedicosStore.turnos
 
@@ -165,6 +185,7 @@ export function useTurnoMedicos() {
   return {
     turnosMedicos,
     listState,
+    reload,
     turnosMedicosStore,
     loadingTurnoMedicos,
     sendTurnoMedico,

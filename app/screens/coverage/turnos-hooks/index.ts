@@ -1,2 +1,6 @@
 export * from "./appointments"
 export * from "./dates"
+export * from "./doctor-options"
+export * from "./form-values"
+export * from "./office-options"
+export { NOTHING } from "./option-list"
