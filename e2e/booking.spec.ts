@@ -134,3 +134,119 @@ test.describe("office booking", () => {
     await expect(form.hour).toHaveValue("09:00")
   })
 })
+
+const RESERVE = "/turnos_medicos/reservar_turno/60012345/"
+
+/** The doctor form through the list's "+" with the doctor kind chosen, filled down to the slot. */
+async function doctorFormFilled(page: Page, request: APIRequestContext) {
+  const turnos = await openList(page, request)
+  await turnos.choose("Atención Médica")
+  await turnos.add.click()
+  const form = new BookingPage(page, "turnosMedicosReserva")
+  await expect(form.screen).toBeVisible()
+  await expect(form.phone).toHaveValue("3874210000")
+  await form.choose("especialidad", "Clínica Médica")
+  await form.choose("subEspecialidad", "Adultos")
+  await form.choose("puntos", "Centro Médico Capital")
+  await form.pickDay(DAY)
+  await expect.poll(() => form.options("hora")).toContain("09:00 a 09:20")
+  await form.choose("hora", "09:00 a 09:20")
+  return form
+}
+
+test.describe("doctor booking", () => {
+  test("an untouched submit asks for the specialty, sub-specialty, point and slot in turn", async ({
+    page,
+    request,
+  }) => {
+    const turnos = await openList(page, request)
+    await turnos.choose("Atención Médica")
+    await turnos.add.click()
+    const form = new BookingPage(page, "turnosMedicosReserva")
+    const alert = new AlertDialog(page)
+    const days = page.getByTestId("turnosMedicosReserva.days")
+    await expect(days).toHaveText(
+      "Seleccioná punto de atención y fecha para ver los turnos disponibles",
+    )
+
+    const steps: [string, string, string][] = [
+      ["Debe seleccionar una especialidad.", "especialidad", "Clínica Médica"],
+      ["Debe seleccionar una sub especialidad.", "subEspecialidad", "Adultos"],
+      ["Debe seleccionar un punto de atención.", "puntos", "Centro Médico Capital"],
+    ]
+    for (const [message, picker, label] of steps) {
+      await form.submit.click()
+      await alert.expectShown("Error", message)
+      await alert.press("OK")
+      await form.choose(picker, label)
+    }
+    await expect(days).toContainText("Días de atención:")
+    await expect(days).toContainText("- Lunes de 08:00 a 10:00")
+    await form.submit.click()
+    await alert.expectShown("Error", "Debe seleccionar una hora.")
+    expect(await receivedRequests(request, "turnos", RESERVE)).toEqual([])
+  })
+
+  test("books the slot chosen, offering only slots with room, and the list shows it", async ({
+    page,
+    request,
+  }) => {
+    const form = await doctorFormFilled(page, request)
+    expect(await form.options("hora")).not.toContain("08:20 a 08:40")
+
+    await form.submit.dblclick()
+    const alert = new AlertDialog(page)
+    await alert.expectShown("Información", "El turno se creó con éxito.")
+    const reserved = await receivedRequests(request, "turnos", RESERVE)
+    expect(reserved.map((r) => r.body)).toEqual([
+      {
+        punto_atencion: 101,
+        especialidad: 1,
+        subespecialidad: 11,
+        fecha: "04-03-2030",
+        hora: 4,
+        telefono: "3874210000",
+      },
+    ])
+    await alert.press("OK")
+    await expectRoute(page, "home")
+
+    const turnos = new TurnosPage(page)
+    await turnos.open()
+    await turnos.choose("Atención Médica")
+    await expect(turnos.cards).toHaveCount(3)
+    await expect(turnos.screen).toContainText("Fecha: 04/03/2030")
+  })
+
+  test("a change of specialty empties the sub-specialty, point and slot chosen", async ({
+    page,
+    request,
+  }) => {
+    const form = await doctorFormFilled(page, request)
+    await form.choose("especialidad", "Pediatría")
+    expect(await form.options("puntos")).toEqual(["Elija punto de atención"])
+    expect(await form.options("hora")).toEqual(["Hora"])
+    await expect(page.getByTestId("turnosMedicosReserva.days")).toHaveText(
+      "Seleccioná punto de atención y fecha para ver los turnos disponibles",
+    )
+    await form.submit.click()
+    await new AlertDialog(page).expectShown("Error", "Debe seleccionar una sub especialidad.")
+  })
+
+  test("a booking that cannot reach the service says so and keeps the form", async ({
+    page,
+    request,
+  }) => {
+    const form = await doctorFormFilled(page, request)
+    await injectFault(request, "turnos", { path: RESERVE, drop: true })
+    await form.submit.click()
+    const alert = new AlertDialog(page)
+    await alert.expectShown(
+      "Error",
+      "No se puede acceder a los servidores, revise su conexión a internet.",
+    )
+    await alert.press("OK")
+    await expect(form.hour).toHaveValue("4")
+    await expect(form.phone).toHaveValue("3874210000")
+  })
+})

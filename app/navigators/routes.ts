@@ -55,7 +55,9 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
   turnos: () => require("../screens/coverage/TurnosScreen/TurnosScreen").TurnosScreen,
   turnosReserva: () =>
     require("../screens/coverage/TurnosReservaScreen/TurnosReservaScreen").TurnosReservaScreen,
-  turnosMedicosReserva: placeholder,
+  turnosMedicosReserva: () =>
+    require("../screens/coverage/TurnosMedicosReservaScreen/TurnosMedicosReservaScreen")
+      .TurnosMedicosReservaScreen,
   codigo88ViewScreen: () =>
     require("../screens/coverage/Codigo88ViewScreen/Codigo88ViewScreen").Codigo88ViewScreen,
   comingSoon: () => require("../screens/member/ComingSoonScreen/ComingSoonScreen").ComingSoonScreen,

@@ -270,6 +270,24 @@ describe("the member's office appointments", () => {
     })
     expect(refused).toBeUndefined()
     expect(root.turnosStore.status).toBe("error")
+    expect(root.turnosStore.bookingProblem).toBe("rejected")
+  })
+
+  test("a failed booking keeps why it failed until the next booking", async () => {
+    const booking = {
+      delegacion: 2,
+      fecha: "2027-02-16",
+      hora: "09:00",
+      motivo: 3,
+      numeroAfiliado: HOLDER,
+      email: "socia@velu.example",
+      telefono: "3870000101",
+    }
+    registry.answerTurnos("/turnos_delegacion/crear_turno/", { status: 503 })
+    await root.turnosStore.setTurnosAfiliado(booking)
+    expect(root.turnosStore.bookingProblem).toBe("server")
+    await root.turnosStore.setTurnosAfiliado(booking)
+    expect(root.turnosStore.bookingProblem).toBeUndefined()
   })
 
   test("a cancellation keeps the appointment in the list until the next load", async () => {

@@ -127,7 +127,7 @@ export const TurnosReservaScreen = observer(function TurnosReservaScreen() {
         />
         {partidos.disabledPartido ? (
           <OptionPicker
-            key={keys.partido}
+            key={`partido-${keys.partido}`}
             form="turnosReserva"
             name="partido"
             label={translate("turnosReservaScreen.partido")}
@@ -137,7 +137,7 @@ export const TurnosReservaScreen = observer(function TurnosReservaScreen() {
         ) : null}
         {delegaciones.disabledDelegacion ? (
           <OptionPicker
-            key={keys.delegacion}
+            key={`delegacion-${keys.delegacion}`}
             form="turnosReserva"
             name="delegacion"
             label={translate("turnosReservaScreen.delegacion")}

@@ -21,9 +21,11 @@ export function usePickerKeys<L extends string>(links: readonly L[]) {
 /**
  * The phone and day of a booking form: the phone prefilled once the member's arrives, the
  * day chosen in the date picker from today on, shown "DD/MM/YYYY". One booking at a time.
+ * `formatPhone` shapes the prefill and what is typed alike.
  */
-export function useBookingForm() {
-  const { phone } = usePhone()
+export function useBookingForm(formatPhone?: (phone: string) => string) {
+  const { phone: prefill } = usePhone()
+  const phone = formatPhone ? formatPhone(prefill) : prefill
   const { datePicker, setDatePicker, dateShow, setDateShow } = useDatePicker()
   const form = useSchemaForm<BookingValues>(bookingSchema, {
     phone: "",
@@ -56,5 +58,14 @@ export function useBookingForm() {
     }
   }, [])
 
-  return { form, date: formatDay(datePicker), datePicker, dateShow, setDateShow, pickDate, once }
+  return {
+    form,
+    formatPhone,
+    date: formatDay(datePicker),
+    datePicker,
+    dateShow,
+    setDateShow,
+    pickDate,
+    once,
+  }
 }
