@@ -239,15 +239,7 @@ describe("the member's office appointments", () => {
 
   test("a booking returns the whole result and leaves the list to the next load", async () => {
     await root.turnosStore.getTurnosAfiliado(HOLDER)
-    const result = await root.turnosStore.setTurnosAfiliado({
-      delegacion: 2,
-      fecha: "2027-02-16",
-      hora: "09:00",
-      motivo: 3,
-      numeroAfiliado: HOLDER,
-      email: "socia@velu.example",
-      telefono: "3870000101",
-    })
+    const result = await root.turnosStore.setTurnosAfiliado(officeBooking("09:00"))
     expect(result).toEqual({
       kind: "ok",
       response: expect.objectContaining({ estado: "activo", fecha: "16/02/2027", delegacionId: 2 }),
@@ -259,30 +251,14 @@ describe("the member's office appointments", () => {
   })
 
   test("a refused booking returns nothing and ends in error", async () => {
-    const refused = await root.turnosStore.setTurnosAfiliado({
-      delegacion: 2,
-      fecha: "2027-02-16",
-      hora: "08:30",
-      motivo: 3,
-      numeroAfiliado: HOLDER,
-      email: "socia@velu.example",
-      telefono: "3870000101",
-    })
+    const refused = await root.turnosStore.setTurnosAfiliado(officeBooking("08:30"))
     expect(refused).toBeUndefined()
     expect(root.turnosStore.status).toBe("error")
     expect(root.turnosStore.bookingProblem).toBe("rejected")
   })
 
   test("a failed booking keeps why it failed until the next booking", async () => {
-    const booking = {
-      delegacion: 2,
-      fecha: "2027-02-16",
-      hora: "09:00",
-      motivo: 3,
-      numeroAfiliado: HOLDER,
-      email: "socia@velu.example",
-      telefono: "3870000101",
-    }
+    const booking = officeBooking("09:00")
     registry.answerTurnos("/turnos_delegacion/crear_turno/", { status: 503 })
     await root.turnosStore.setTurnosAfiliado(booking)
     expect(root.turnosStore.bookingProblem).toBe("server")
@@ -323,6 +299,19 @@ describe("the member's office appointments", () => {
     expect(restarted.turnosStore.status).toBe("idle")
   })
 })
+
+/** A booking at office 2 on 16/02/2027 at `hora`. */
+function officeBooking(hora: string) {
+  return {
+    delegacion: 2,
+    fecha: "2027-02-16",
+    hora,
+    motivo: 3,
+    numeroAfiliado: HOLDER,
+    email: "socia@velu.example",
+    telefono: "3870000101",
+  }
+}
 
 function officeEntry(afiliado: object) {
   return {

@@ -137,11 +137,7 @@ export const TurnosMedicosReservaScreen = observer(function TurnosMedicosReserva
         />
         <AttentionDays shown={puntos.disabledPuntos} points={puntos.puntosAtencion} />
         <BookingFields
-          control={booking.form.control}
-          showPhone={booking.formatPhone}
-          datePicker={booking.datePicker}
-          dateShow={booking.dateShow}
-          setDateShow={booking.setDateShow}
+          booking={booking}
           pickDate={pickDate}
           hours={horas.turnosMedicosHora}
           hourKey={keys.hora}

@@ -146,10 +146,7 @@ export const TurnosReservaScreen = observer(function TurnosReservaScreen() {
           />
         ) : null}
         <BookingFields
-          control={booking.form.control}
-          datePicker={booking.datePicker}
-          dateShow={booking.dateShow}
-          setDateShow={booking.setDateShow}
+          booking={booking}
           pickDate={pickDate}
           hours={horas.hora}
           hourKey={keys.hora}

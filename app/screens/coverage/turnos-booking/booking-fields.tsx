@@ -1,6 +1,5 @@
 import React, { useState } from "react"
 import type { TextStyle, ViewStyle } from "react-native"
-import type { Control } from "react-hook-form"
 
 import {
   Button,
@@ -13,15 +12,11 @@ import {
 import { DatePicker } from "../../../platform/date-picker"
 import type { RequestStatus } from "../../../models"
 import { color, spacing } from "../../../theme"
-import type { BookingValues } from "../../../utils/forms"
+import type { BookingForm } from "./use-booking-form"
 
 export interface BookingFieldsProps {
-  control: Control<BookingValues>
-  /** The phone as the field shows it; the doctor form drops its blanks. */
-  showPhone?: (phone: string) => string
-  datePicker: Date
-  dateShow: boolean
-  setDateShow: (shown: boolean) => void
+  booking: BookingForm
+  /** What choosing a day does: the form's own `pickDate` and the reload of the hours. */
   pickDate: (date: Date) => void
   hours: PickerItem[]
   hourKey: number
@@ -40,11 +35,7 @@ const startOfToday = () => {
 
 /** The lower half of both booking forms: the phone, the day, the hour and "Reservar". */
 export function BookingFields({
-  control,
-  showPhone,
-  datePicker,
-  dateShow,
-  setDateShow,
+  booking,
   pickDate,
   hours,
   hourKey,
@@ -56,6 +47,8 @@ export function BookingFields({
 }: BookingFieldsProps) {
   const [today] = useState(startOfToday)
   const busy = loading === "pending"
+  const { form, formatPhone, datePicker, dateShow, setDateShow } = booking
+  const { control } = form
   return (
     <>
       <Text style={LABEL} tx="turnosReservaScreen.phone" />
@@ -65,7 +58,7 @@ export function BookingFields({
         placeholderTx="turnosReservaScreen.phone"
         textContentType="telephoneNumber"
         keyboardType="phone-pad"
-        format={showPhone}
+        format={formatPhone}
         testID={`${testID}.phone`}
       />
       <Text style={LABEL} tx="turnosReservaScreen.datetime" />

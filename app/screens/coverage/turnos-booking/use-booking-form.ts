@@ -69,3 +69,5 @@ export function useBookingForm(formatPhone?: (phone: string) => string) {
     once,
   }
 }
+
+export type BookingForm = ReturnType<typeof useBookingForm>
