@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
+import { checkAccessibility } from "./pages/accessibility"
 import { AlertDialog } from "./pages/alert"
 import { BookingPage } from "./pages/booking"
 import { TurnosPage } from "./pages/turnos"
@@ -52,6 +53,16 @@ test.describe("office booking", () => {
     const alert = new AlertDialog(page)
     await expect(form.phone).toHaveValue("3874210000")
     await expect(form.date).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/)
+    await checkAccessibility(page, "turnosReserva")
+    await form.calendar.click()
+    const today = await page.evaluate(() => {
+      const now = new Date()
+      const pad = (n: number) => String(n).padStart(2, "0")
+      return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
+    })
+    await expect(form.dayInput).toHaveAttribute("min", today)
+    await checkAccessibility(page, "the date dialog")
+    await page.getByTestId("turnosReserva.datePicker.cancel").click()
 
     await form.submit.click()
     await alert.expectShown("Error", "Debe seleccionar una motivo.")
@@ -168,6 +179,7 @@ test.describe("doctor booking", () => {
     await expect(days).toHaveText(
       "Seleccioná punto de atención y fecha para ver los turnos disponibles",
     )
+    await checkAccessibility(page, "turnosMedicosReserva")
 
     const steps: [string, string, string][] = [
       ["Debe seleccionar una especialidad.", "especialidad", "Clínica Médica"],
