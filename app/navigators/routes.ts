@@ -80,12 +80,15 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
       .Practicas88FinalizadasScreen,
   telemedicina: () =>
     require("../screens/member/TelemedicinaScreen/TelemedicinaScreen").TelemedicinaScreen,
-  historialTramites: placeholder,
+  historialTramites: () =>
+    require("../screens/procedures/HistorialTramitesScreen/HistorialTramitesScreen")
+      .HistorialTramitesScreen,
   cargarArchivosTramites: placeholder,
   ordenprovisiondigital: placeholder,
   archivosTramite: placeholder,
   tramiteIniciado: placeholder,
-  detalleTramite: placeholder,
+  detalleTramite: () =>
+    require("../screens/procedures/DetalleTramiteScreen/DetalleTramiteScreen").DetalleTramiteScreen,
   modificarTramite: placeholder,
   recetasFiltros: placeholder,
   oftalmologia: placeholder,
@@ -93,7 +96,8 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
   telemedicinaDetalle: () =>
     require("../screens/member/TelemedicinaDetalleScreen/TelemedicinaDetalleScreen")
       .TelemedicinaDetalleScreen,
-  actasDerivaciones: placeholder,
+  actasDerivaciones: () =>
+    require("../screens/coverage/ActaDerivacionScreen/ActaDerivacionScreen").ActaDerivacionScreen,
   modificarTelefonoAfiliado: () =>
     require("../screens/member/ModificarTelefonoAfiliadoScreen/ModificarTelefonoAfiliadoScreen")
       .ModificarTelefonoAfiliadoScreen,

@@ -1,0 +1,115 @@
+import { observer } from "mobx-react-lite"
+import React from "react"
+import { type TextStyle, type ViewStyle } from "react-native"
+
+import { HeaderImage, Screen, Statusbar, Text } from "../../../components"
+import { KitButton, SafeAreaView } from "../../../components/kit"
+import { useAppNavigation, useRouteParams } from "../../../navigation"
+import { pathInteger, type TramiteDigitalDTO } from "../../../services/procedures"
+import { color, spacing } from "../../../theme"
+import { EmptyCard } from "../../coverage/empty-card"
+import { ScreenStyles } from "../../screen-styles"
+import { LoadFailure } from "../load-failure"
+import { LoadingCards } from "../loading-cards"
+import { PROCEDURE_TEXTS } from "../procedure-texts"
+import { useTokenLoad } from "../use-token-load"
+import { AuditCard } from "./components/audit-card"
+import { FilesCard } from "./components/files-card"
+import { getDetalleTramite } from "./get-detalle-tramite"
+import { canModifyDocuments } from "./procedure-files"
+import { useFileOpening } from "./use-file-opening"
+
+const PLACEHOLDERS = [
+  { line: "50%", bars: [8, 8] },
+  { line: "60%", bars: [6, 6, 8] },
+  { line: "60%", bars: [6, 6, 8] },
+] as const
+
+/** One digital procedure: its files, to open one by one, and its history of audit entries. */
+export const DetalleTramiteScreen = observer(function DetalleTramiteScreen() {
+  const navigation = useAppNavigation<"detalleTramite">()
+  const trId = pathInteger(useRouteParams<"detalleTramite">()?.trId)
+  const { view, retry, token } = useTokenLoad<TramiteDigitalDTO>(
+    trId === undefined ? undefined : (bearer, signal) => getDetalleTramite(bearer, trId, signal),
+    trId ?? "",
+  )
+  const { opening, open } = useFileOpening(token)
+
+  let body: React.ReactNode
+  if (trId === undefined) {
+    body = (
+      <LoadFailure
+        message={PROCEDURE_TEXTS.detailMissing}
+        action={{ text: PROCEDURE_TEXTS.home, onPress: () => navigation.resetTo("home") }}
+        testID="detalleTramite.missing"
+      />
+    )
+  } else if (view.kind === "loading") {
+    body = (
+      <LoadingCards
+        text={PROCEDURE_TEXTS.detailLoading}
+        cards={PLACEHOLDERS}
+        testID="detalleTramite.loading"
+      />
+    )
+  } else if (view.kind === "failed") {
+    body = (
+      <LoadFailure
+        message={PROCEDURE_TEXTS.detailFailed}
+        onRetry={retry}
+        testID="detalleTramite.failed"
+      />
+    )
+  } else {
+    const record = view.data
+    const audits = Array.isArray(record.auditorias) ? record.auditorias : []
+    const modifiable = canModifyDocuments(record)
+    body = (
+      <>
+        <FilesCard files={record.archivos} opening={opening} onOpen={open} />
+        <Text style={TITLE} tx="DetalleTramiteScreen.header" />
+        {audits.length ? (
+          audits.map((audit, index) => (
+            <AuditCard key={index} audit={audit} testID={`detalleTramite.audit.${index}`}>
+              {index === 0 && modifiable ? (
+                <KitButton
+                  colorScheme="emerald"
+                  style={MODIFY}
+                  onPress={() => navigation.navigate("modificarTramite", { tramite: record })}
+                  testID="detalleTramite.modify"
+                >
+                  {PROCEDURE_TEXTS.modify}
+                </KitButton>
+              ) : null}
+            </AuditCard>
+          ))
+        ) : (
+          <EmptyCard tx="DetalleTramiteScreen.notexist" testID="detalleTramite.audits.empty" />
+        )}
+      </>
+    )
+  }
+
+  return (
+    <SafeAreaView style={ScreenStyles.FULL} edges={["top"]} testID="detalleTramite.screen">
+      <Statusbar />
+      <HeaderImage
+        leftIcon="back"
+        onLeftPress={navigation.goBack}
+        rightIcon="logoVelu"
+        iconMiTramiteClick
+        menuPositionX={50}
+      />
+      <Screen preset="scroll" style={CONTENT}>
+        {body}
+      </Screen>
+    </SafeAreaView>
+  )
+})
+
+const CONTENT: ViewStyle = {
+  paddingVertical: spacing[3],
+  backgroundColor: color.palette.whiteLight,
+}
+const TITLE: TextStyle = { ...ScreenStyles.TEXT_TITLE, textAlign: "center", marginTop: spacing[4] }
+const MODIFY: ViewStyle = { marginTop: spacing[2], alignSelf: "stretch" }

@@ -1,0 +1,38 @@
+import React from "react"
+import { type TextStyle, type ViewStyle } from "react-native"
+
+import { Text } from "../../components"
+import { Card, KitButton } from "../../components/kit"
+import { color, spacing } from "../../theme"
+import { PROCEDURE_TEXTS } from "./procedure-texts"
+
+export interface LoadFailureProps {
+  message: string
+  /** Offered as "Reintentar" when given. */
+  onRetry?: () => void
+  /** A second way out, such as going home from a screen opened without what it needs. */
+  action?: { text: string; onPress: () => void }
+  testID: string
+}
+
+/** What a procedure screen shows when its load failed: the reason and a way on. */
+export function LoadFailure({ message, onRetry, action, testID }: LoadFailureProps) {
+  return (
+    <Card style={CARD} testID={testID}>
+      <Text preset="bold" style={MESSAGE} text={message} />
+      {onRetry ? (
+        <KitButton colorScheme="emerald" onPress={onRetry} testID={`${testID}.retry`}>
+          {PROCEDURE_TEXTS.retry}
+        </KitButton>
+      ) : null}
+      {action ? (
+        <KitButton variant="outline" onPress={action.onPress} testID={`${testID}.action`}>
+          {action.text}
+        </KitButton>
+      ) : null}
+    </Card>
+  )
+}
+
+const CARD: ViewStyle = { marginHorizontal: spacing[4], gap: spacing[3], alignItems: "stretch" }
+const MESSAGE: TextStyle = { color: color.palette.colorqoDarker, fontSize: 15, textAlign: "center" }
