@@ -422,6 +422,21 @@ describe("logout", () => {
     expect(root.userStore.signingOut).toBe(false)
   })
 
+  test("shows the login after a while even when a task never ends", async () => {
+    const root = registry.rootStore()
+    root.userStore.environment.signOutTasks.push(() => new Promise<void>(() => undefined))
+    await root.userStore.loginUser(HOLDER.cuil, PASSWORD)
+    jest.useFakeTimers()
+    try {
+      root.userStore.logout()
+      expect(root.userStore.signingOut).toBe(true)
+      await jest.advanceTimersByTimeAsync(5000)
+      expect(root.userStore.signingOut).toBe(false)
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
   test("after a failed sign-in runs no sign-out tasks", async () => {
     const root = registry.rootStore()
     const task = jest.fn(async () => undefined)

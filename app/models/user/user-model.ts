@@ -26,6 +26,18 @@ import { log } from "../../utils/log"
 export const TOKEN_PRESTACION_PLACEHOLDER = "000000"
 
 export const SIGNED_IN = "00"
+
+/** A task begun now; one that throws at once counts as failed, like one that rejects. */
+function started(task: () => Promise<unknown>): Promise<unknown> {
+  try {
+    return task()
+  } catch (error) {
+    return Promise.reject(error)
+  }
+}
+
+/** The longest a sign-out waits for its tasks before the login shows. */
+export const SIGN_OUT_WAIT_MS = 5000
 export const INACTIVE_MEMBER = "ERROR_AFILIADO_INACTIVO"
 
 const COMPULSORY = new Set(["O", "C", "B", "X"])
@@ -310,7 +322,16 @@ export const UserModel = types
         if (!wasSignedIn) return
         self.signingOut = true
         const tasks = self.environment?.signOutTasks ?? []
-        void Promise.allSettled(tasks.map((task) => task())).then(() => self.finishSignOut())
+        // A storage that never answers must not keep the member from the login for good.
+        let timer: ReturnType<typeof setTimeout> | undefined
+        const stuck = new Promise<void>(
+          (resolve) => (timer = setTimeout(resolve, SIGN_OUT_WAIT_MS)),
+        )
+        const done = Promise.allSettled(tasks.map(started))
+        void Promise.race([done, stuck]).then(() => {
+          clearTimeout(timer)
+          self.finishSignOut()
+        })
       },
 
       /**
