@@ -65,6 +65,20 @@ function byId<T>(
   return documents
 }
 
+// Rows of these fixtures differ in which fields are null, so their type is given here.
+interface PrescriptionRow {
+  Id: number
+  RecNroreceta: string | null
+  RecId: number
+  ProvisionNro: number
+  AfiApeynom: string
+  Rp1ProdNombre: string | null
+}
+interface EyeglassesRow {
+  DispensaId: number
+  PrescMedicion: string
+}
+
 if (require.main === module) {
   const documentos = {
     boletas: byId(
@@ -81,16 +95,16 @@ if (require.main === module) {
       (o) => o.ID,
       (o) => ["Velu - Orden de prestación", `${o.OrdenPrestacion} - ${o.Afiliado}`, o.Profesional],
     ),
-    recetas: byId(
+    recetas: byId<PrescriptionRow>(
       recetas,
       (r) => r.Id,
       (r) => [
         "Velu - Receta electrónica",
-        `Receta ${r.RecNroreceta} - ${r.AfiApeynom}`,
+        `Receta ${r.RecNroreceta ?? `${r.RecId}-${r.ProvisionNro}`} - ${r.AfiApeynom}`,
         `${r.Rp1ProdNombre}`,
       ],
     ),
-    oftalmologicas: byId(
+    oftalmologicas: byId<EyeglassesRow>(
       oftalmologicas,
       (o) => o.DispensaId,
       (o) => ["Velu - Provisión de anteojos", `Dispensa ${o.DispensaId}`, o.PrescMedicion],

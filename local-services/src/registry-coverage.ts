@@ -177,7 +177,8 @@ export function registryCoverageRoutes(app: FastifyInstance, recorder?: Recorder
     post("/getOrdenesPdf", (b) => pdfOf("ordenes", integer(b, "id")))
 
     post("/findProvisionesDigitales", (b) => ({
-      Provisiones: ofMember(prescriptions, integer(b, "IdAfi")),
+      // Rows differ in which of their fields are null; they are answered as they stand.
+      Provisiones: ofMember<object>(prescriptions, integer(b, "IdAfi")),
     }))
     post("/getRecetaPdf", (b) => pdfOf("recetas", integer(b, "Id")))
     post("/getProvisionesPdf", (b) => {
@@ -190,7 +191,7 @@ export function registryCoverageRoutes(app: FastifyInstance, recorder?: Recorder
     })
 
     post("/findProvisionesOftalmologicas", (b) => ({
-      Provisiones: ofMember(eyeglasses, integer(b, "IdAfi")),
+      Provisiones: ofMember<object>(eyeglasses, integer(b, "IdAfi")),
     }))
     post("/getRecetaOftalmologicaPDF", (b) => pdfOf("oftalmologicas", integer(b, "Id")))
 
