@@ -31,16 +31,21 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
   emergencias: () =>
     require("../screens/contact/EmergenciasScreen/EmergenciasScreen").EmergenciasScreen,
   estado: () => require("../screens/member/EstadoScreen/EstadoScreen").EstadoScreen,
-  consumos: placeholder,
-  consumosOdonto: placeholder,
-  consumosLabo: placeholder,
-  boletas: placeholder,
+  consumos: () => require("../screens/coverage/ConsumosScreen/ConsumosScreen").ConsumosScreen,
+  consumosOdonto: () =>
+    require("../screens/coverage/ConsumosOdontoScreen/ConsumosOdontoScreen").ConsumosOdontoScreen,
+  consumosLabo: () =>
+    require("../screens/coverage/ConsumosLaboScreen/ConsumosLaboScreen").ConsumosLaboScreen,
+  boletas: () => require("../screens/coverage/BoletasScreen/BoletasScreen").BoletasScreen,
   plannuvi: () => require("../screens/member/PlannuviScreen/PlannuviScreen").PlannuviScreen,
   delegaciones: () =>
     require("../screens/member/DelegacionesScreen/DelegacionesScreen").DelegacionesScreen,
   tokenauth: () => require("../screens/member/TokenauthScreen/TokenauthScreen").TokenauthScreen,
-  ordenprestacion: placeholder,
-  prestaciones: placeholder,
+  ordenprestacion: () =>
+    require("../screens/coverage/OrdenPrestacionScreen/OrdenPrestacionScreen")
+      .OrdenPrestacionScreen,
+  prestaciones: () =>
+    require("../screens/coverage/PrestacionesScreen/PrestacionesScreen").PrestacionesScreen,
   notifications: () =>
     require("../screens/member/NotificationsScreen/NotificationsScreen").NotificationsScreen,
   vademecum: () => require("../screens/coverage/VademecumScreen/VademecumScreen").VademecumScreen,
@@ -84,15 +89,21 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
     require("../screens/procedures/HistorialTramitesScreen/HistorialTramitesScreen")
       .HistorialTramitesScreen,
   cargarArchivosTramites: placeholder,
-  ordenprovisiondigital: placeholder,
+  ordenprovisiondigital: () =>
+    require("../screens/coverage/OrdenProvisionDigitalScreen/OrdenProvisionDigitalScreen")
+      .OrdenProvisionDigitalScreen,
   archivosTramite: placeholder,
   tramiteIniciado: placeholder,
   detalleTramite: () =>
     require("../screens/procedures/DetalleTramiteScreen/DetalleTramiteScreen").DetalleTramiteScreen,
   modificarTramite: placeholder,
-  recetasFiltros: placeholder,
-  oftalmologia: placeholder,
-  provisionesOftalmologicas: placeholder,
+  recetasFiltros: () =>
+    require("../screens/coverage/RecetasFiltrosScreen/RecetasFiltrosScreen").RecetasFiltrosScreen,
+  oftalmologia: () =>
+    require("../screens/coverage/OftalmologiaScreen/OftalmologiaScreen").OftalmologiaScreen,
+  provisionesOftalmologicas: () =>
+    require("../screens/coverage/ProvisionesOftalmologicasScreen/ProvisionesOftalmologicasScreen")
+      .ProvisionesOftalmologicasScreen,
   telemedicinaDetalle: () =>
     require("../screens/member/TelemedicinaDetalleScreen/TelemedicinaDetalleScreen")
       .TelemedicinaDetalleScreen,

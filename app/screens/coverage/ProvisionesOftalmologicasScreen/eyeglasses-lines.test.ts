@@ -1,0 +1,33 @@
+import { eyeglassesLines, eyeglassesTitle } from "./eyeglasses-lines"
+
+describe("an eyeglasses provision card", () => {
+  test("shows the validity, the state, the module and the lens type", () => {
+    const provision = {
+      DispensaId: 620015,
+      PrescDesde: "2026-01-05T00:00:00",
+      PrescHasta: "2026-07-05T00:00:00",
+      Estado: "AUTORIZADA",
+      PrescModuloAutorizado: "MÓDULO 2",
+      PrescMedicion: "BIFOCALES",
+    }
+    expect(eyeglassesTitle(provision)).toBe("Número de Provisión: 620015")
+    expect(eyeglassesLines(provision).map((line) => line.text)).toEqual([
+      "Fecha Desde: 05/01/2026",
+      "Fecha Vencimiento: 05/07/2026",
+      "Estado: AUTORIZADA",
+      "MÓDULO 2",
+      "Tipo de lentes: BIFOCALES",
+    ])
+  })
+
+  test("a provision without fields shows the defaults and an empty module line", () => {
+    expect(eyeglassesTitle({})).toBe("Número de Provisión: No Informado")
+    expect(eyeglassesLines({}).map((line) => line.text)).toEqual([
+      "Fecha Desde: No Informado",
+      "Fecha Vencimiento: No Informado",
+      "Estado: No Informado",
+      "",
+      "Tipo de lentes: No Informado",
+    ])
+  })
+})

@@ -1,0 +1,310 @@
+import type { APIRequestContext, Page } from "@playwright/test"
+
+import { expect, test } from "./fixtures"
+import { AlertDialog } from "./pages/alert"
+import { CoverageMenuPage, downloadedBytes, RecordListPage } from "./pages/coverage"
+import { expectRoute } from "./support/navigation"
+import { injectFault, receivedRequests } from "./support/services"
+import { startSignedIn } from "./support/signed-in"
+
+const HOLDER = { id: 310001, name: "GÓMEZ, MARÍA LAURA", dni: 23456789, sexo: 2 }
+const TOMAS = "GÓMEZ, TOMÁS"
+const SOFIA = "GÓMEZ, SOFÍA"
+const VOLUNTARY = { id: 320001, name: "PEREYRA, JUAN CARLOS", dni: 30111222, sexo: 1 }
+const CONNECTION = "No se puede acceder a los servidores, revise su conexión a internet."
+
+/** Signed in as `member` with the family group loaded by home. */
+async function startAs(page: Page, request: APIRequestContext, member = HOLDER) {
+  const family = page.waitForResponse((r) => r.url().endsWith("/getAfiSexDocWithCargas"))
+  const home = await startSignedIn(
+    page,
+    request,
+    member.id,
+    {},
+    { ApellidosNombre: member.name, Dni: member.dni, Sexo: member.sexo },
+  )
+  await family
+  return home
+}
+
+/** Fails the registry's next answer on `path`. */
+const failNext = (request: APIRequestContext, path: string) =>
+  injectFault(request, "registry", { path, status: 500, times: 1 })
+
+test.describe("benefits menu and consumption", () => {
+  test("the menu leads to each list; the consumption of the holder, then of a dependant", async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request)
+    const menu = new CoverageMenuPage(page, "prestaciones")
+    await menu.openFromHeader("prestaciones")
+    for (const [id, text] of [
+      ["consumos", "Prácticas Médicas"],
+      ["consumosLabo", "Laboratorios"],
+      ["consumosOdonto", "Odontología"],
+      ["practicas88", "Diagnóstico por imágenes"],
+      ["ordenprestacion", "Actas de Prestación"],
+      ["actasDerivaciones", "Actas de Derivación"],
+    ])
+      await expect(menu.entry(id)).toHaveText(text)
+
+    await menu.entry("consumos").click()
+    const list = new RecordListPage(page, "consumos")
+    await expect(list.screen).toBeVisible()
+    await expect.poll(() => list.choices()).toEqual([HOLDER.name, TOMAS, SOFIA])
+    await expect
+      .poll(() => list.titles())
+      .toEqual(["Número: 10458821", "Número: 10451037", "Número: 10440002"])
+    expect(await list.lines(0)).toEqual([
+      "Número: 10458821",
+      "Matrícula:  4512",
+      "Prestador:  ALVAREZ, RICARDO",
+      "Categoría:  A",
+      "Fecha: 02/03/2026",
+      "CONSULTA",
+    ])
+    expect(await list.lines(2)).toEqual([
+      "Número: 10440002",
+      "Matrícula:  No Informado",
+      "Prestador:  No Informado",
+      "Categoría:  A",
+      "Fecha: --------",
+      "CONSULTA",
+    ])
+
+    await list.choose(TOMAS)
+    await expect.poll(() => list.titles()).toEqual(["Número: 10438110"])
+
+    await page.goBack()
+    await menu.entry("consumosOdonto").click()
+    const dental = new RecordListPage(page, "consumosOdonto")
+    await expect.poll(() => dental.titles()).toEqual(["Número: 30077120"])
+    expect(await dental.lines(0)).toHaveLength(5)
+    await dental.choose(SOFIA)
+    await expect(dental.empty).toHaveText("No se encuentran consumos para visualizar")
+  })
+
+  test("a failed load after a pick says so instead of the previous person's cards", async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request)
+    await new CoverageMenuPage(page, "prestaciones").openFromHeader("prestaciones")
+    await page.getByTestId("prestaciones.consumosLabo").click()
+    const list = new RecordListPage(page, "consumosLabo")
+    await expect(list.cards).toHaveCount(2)
+
+    await failNext(request, "/findConsumoLaboratorio")
+    await list.choose(TOMAS)
+    await expect(list.failed).toHaveText(CONNECTION)
+    await expect(list.cards).toHaveCount(0)
+    await expect(list.empty).toHaveCount(0)
+
+    await page.getByTestId("consumosLabo.list.retry").click()
+    await expect(list.empty).toBeVisible()
+  })
+
+  test("the latest pick wins over a late answer for an earlier one", async ({ page, request }) => {
+    await startAs(page, request)
+    await new CoverageMenuPage(page, "prestaciones").openFromHeader("prestaciones")
+    await page.getByTestId("prestaciones.consumos").click()
+    const list = new RecordListPage(page, "consumos")
+    await expect(list.cards).toHaveCount(3)
+
+    await injectFault(request, "registry", { path: "/findConsumoMedico", delayMs: 1500, times: 1 })
+    const late = page.waitForResponse((r) => r.url().endsWith("/findConsumoMedico"))
+    await list.choose(TOMAS)
+    await expect(list.cards).toHaveCount(0)
+    await list.choose(HOLDER.name)
+    await expect(list.cards).toHaveCount(3)
+    await late
+    await expect(list.cards).toHaveCount(3)
+    await expect.poll(() => list.titles()).not.toContain("Número: 10438110")
+  })
+})
+
+test.describe("payment slips", () => {
+  test("from home's Facturas: the info, the slips with $0 and their bands, a real PDF download", async ({
+    page,
+    request,
+  }) => {
+    const home = await startAs(page, request, VOLUNTARY)
+    await home.button("boletas").click()
+    const alert = new AlertDialog(page)
+    await alert.expectShown(
+      "Información",
+      "Recuerde que puede abonar su boleta en cualquier Tarsia Net o mediante su HomeBanking con el Código Link.",
+    )
+    await alert.press("OK")
+
+    const list = new RecordListPage(page, "boletas")
+    await expect(list.cards).toHaveCount(3)
+    expect(await list.lines(0)).toEqual([
+      "Número: 900301",
+      "Periodo: 04/2026",
+      "Primer Vencimiento: 10/04/2026",
+      "Segundo Vencimiento: 20/04/2026",
+      "Importe Total: $18500",
+      "Importe Total: $0",
+    ])
+    await expect(list.card(0)).toContainText("Factura impaga")
+    await expect(list.card(2)).toContainText("Factura paga")
+    await expect(list.picker).toHaveCount(0)
+
+    const download = await list.download(0)
+    expect(download.suggestedFilename()).toBe("Boleta-900301.pdf")
+    const bytes = await downloadedBytes(download)
+    expect(bytes.subarray(0, 5).toString("latin1")).toBe("%PDF-")
+    expect(bytes.toString("latin1")).toContain("Cuota 900301")
+    const [asked] = await receivedRequests(request, "registry", "/getBoletasPdf")
+    expect(asked.body).toMatchObject({ CUO_Id: 900301 })
+  })
+
+  test("a failed PDF after an earlier success shows the error and opens nothing", async ({
+    page,
+    request,
+  }) => {
+    const home = await startAs(page, request, VOLUNTARY)
+    await home.button("boletas").click()
+    const alert = new AlertDialog(page)
+    await alert.press("OK")
+    const list = new RecordListPage(page, "boletas")
+    await expect(list.cards).toHaveCount(3)
+
+    const downloads: string[] = []
+    page.on("download", (download) => downloads.push(download.suggestedFilename()))
+    await list.download(1)
+    await failNext(request, "/getBoletasPdf")
+    await list.downloadButton(1).click()
+
+    await alert.expectShown("Error", CONNECTION)
+    await alert.press("OK")
+    expect(downloads).toEqual(["Boleta-900302.pdf"])
+    expect(page.context().pages()).toHaveLength(1)
+  })
+})
+
+test.describe("service records", () => {
+  test("the 14-digit number grouped, a dependant's record with a slash downloaded, a failed pick said", async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request)
+    await new CoverageMenuPage(page, "prestaciones").openFromHeader("prestaciones")
+    await page.getByTestId("prestaciones.ordenprestacion").click()
+    const list = new RecordListPage(page, "ordenprestacion")
+    await expect
+      .poll(() => list.titles())
+      .toEqual(["Número: 20-260-3000004/12", "Número: 20-260-1000003/88"])
+    expect(await list.lines(0)).toEqual([
+      "Número: 20-260-3000004/12",
+      "Fecha de Inicio: 04/03/2026",
+      "OP-000412",
+    ])
+    await expect(list.card(0)).toContainText("Descargar Orden en Formato Pdf")
+
+    await failNext(request, "/findOrdenes")
+    await list.choose(SOFIA)
+    await expect(list.failed).toBeVisible()
+    await expect(list.cards).toHaveCount(0)
+
+    await list.choose(SOFIA)
+    await expect.poll(() => list.titles()).toEqual(["Número: 2026000455"])
+    const download = await list.download(0)
+    expect(download.suggestedFilename()).toBe("Acta-OP 455_2026 FONOAUDIOLOGÍA.pdf")
+    expect((await downloadedBytes(download)).subarray(0, 5).toString("latin1")).toBe("%PDF-")
+  })
+})
+
+test.describe("digital prescriptions", () => {
+  test("each filter lists its own, for the holder and for a dependant, with the PDF", async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request)
+    const menu = new CoverageMenuPage(page, "recetasFiltros")
+    await menu.openFromHeader("recetasFiltros")
+    await expect(menu.screen.getByRole("heading", { name: "Mis Recetas" })).toBeVisible()
+    const list = new RecordListPage(page, "recetas")
+
+    await menu.entry("R").click()
+    await expect(page.getByTestId("recetas.filter")).toHaveText("Para retirar")
+    await expect.poll(() => list.titles()).toEqual(["Número: 00041021"])
+    await list.choose(SOFIA)
+    await expect.poll(() => list.titles()).toEqual(["Número: 7-15-2"])
+    expect((await list.lines(0)).slice(1, 2)).toEqual(["Número de Receta: 15-2"])
+    const download = await list.download(0)
+    expect(download.suggestedFilename()).toBe("Receta Electronica-15-2.pdf")
+    expect((await downloadedBytes(download)).subarray(0, 5).toString("latin1")).toBe("%PDF-")
+
+    await page.goBack()
+    await menu.entry("P").click()
+    await expect.poll(() => list.titles()).toEqual(["Número: 00041022"])
+    await list.choose(TOMAS)
+    await expect(list.empty).toHaveText("No se encuentran recetas para visualizar")
+
+    await page.goBack()
+    await menu.entry("V").click()
+    await expect.poll(() => list.titles()).toEqual(["Número: 00040809"])
+  })
+
+  test("a dependant whose load fails shows the failure, not the holder's prescriptions", async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request)
+    const menu = new CoverageMenuPage(page, "recetasFiltros")
+    await menu.openFromHeader("recetasFiltros")
+    await menu.entry("R").click()
+    const list = new RecordListPage(page, "recetas")
+    await expect(list.cards).toHaveCount(1)
+
+    await failNext(request, "/findProvisionesDigitales")
+    await list.choose(TOMAS)
+    await expect(list.failed).toBeVisible()
+    await expect(list.cards).toHaveCount(0)
+  })
+
+  test("opened without a filter, as a notification opens it: the ways to the menu and home", async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request)
+    await page.goto("/ordenprovisiondigital")
+    await expect(page.getByTestId("recetas.noFilter")).toBeVisible()
+    await page.getByTestId("recetas.noFilter.home").click()
+    await expectRoute(page, "home")
+  })
+})
+
+test.describe("ophthalmology provisions", () => {
+  test("the menu's one button, the holder's and a dependant's provisions, the PDF by its number", async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request)
+    const menu = new CoverageMenuPage(page, "oftalmologia")
+    await menu.openFromHeader("oftalmologia")
+    await expect(menu.screen.getByRole("heading", { name: "Mis Provisiones" })).toBeVisible()
+    await menu.entry("anteojos").click()
+
+    const list = new RecordListPage(page, "provisiones")
+    await expect.poll(() => list.titles()).toEqual(["Número de Provisión: 620015"])
+    expect(await list.lines(0)).toEqual([
+      "Número de Provisión: 620015",
+      "Fecha Desde: 01/02/2026",
+      "Fecha Vencimiento: 01/08/2026",
+      "Estado: AUTORIZADA",
+      "MÓDULO ANTEOJOS BÁSICO",
+      "Tipo de lentes: LEJOS - MONOFOCALES",
+    ])
+
+    await list.choose(SOFIA)
+    await expect.poll(() => list.titles()).toEqual(["Número de Provisión: 620031"])
+    expect((await list.lines(0))[4]).toBe("")
+    const download = await list.download(0)
+    expect(download.suggestedFilename()).toBe("ProvisiónOftalmológica-620031.pdf")
+    expect((await downloadedBytes(download)).subarray(0, 5).toString("latin1")).toBe("%PDF-")
+  })
+})
