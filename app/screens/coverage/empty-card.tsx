@@ -7,15 +7,19 @@ import type { TxKeyPath } from "../../i18n"
 import { color, spacing } from "../../theme"
 
 export interface EmptyCardProps {
-  tx: TxKeyPath
+  /** The text, by its key; `text` when it has none. */
+  tx?: TxKeyPath
+  text?: string
+  /** False keeps the text at its size whatever the system's font size. */
+  allowFontScaling?: boolean
   testID?: string
 }
 
-/** The one card a list shows when its answer holds no record. */
-export function EmptyCard({ tx, testID }: EmptyCardProps) {
+/** The one card a list shows when its answer holds no record, or why it holds none. */
+export function EmptyCard({ tx, text, allowFontScaling, testID }: EmptyCardProps) {
   return (
     <Card style={CARD} testID={testID}>
-      <Text preset="bold" style={TEXT} tx={tx} />
+      <Text preset="bold" style={TEXT} tx={tx} text={text} allowFontScaling={allowFontScaling} />
     </Card>
   )
 }

@@ -39,7 +39,7 @@ export const BoletasScreen = observer(function BoletasScreen() {
         state={list.state}
         records={boletaStore.boletas}
         keyOf={(slip) => slip.CuotaId}
-        emptyText={translate("boletasScreen.notexist")}
+        emptyTx="boletasScreen.notexist"
         busy={busy !== undefined}
         onRetry={list.reload}
         testID="boletas.list"

@@ -10,7 +10,6 @@ import {
   usePickedMemberList,
 } from "../../../components"
 import { SafeAreaView } from "../../../components/kit"
-import { translate } from "../../../i18n"
 import { useStores } from "../../../models"
 import { useAppNavigation } from "../../../navigation"
 import { useDocumentDownload } from "../../../utils/fetched-document"
@@ -46,7 +45,7 @@ export const OrdenPrestacionScreen = observer(function OrdenPrestacionScreen() {
         state={list.state}
         records={ordenPrestacionStore.ordenes}
         keyOf={(record) => record.Id}
-        emptyText={translate("ordenprestacionScreen.notexist")}
+        emptyTx="ordenprestacionScreen.notexist"
         busy={busy !== undefined}
         onRetry={list.reload}
         testID="ordenprestacion.list"

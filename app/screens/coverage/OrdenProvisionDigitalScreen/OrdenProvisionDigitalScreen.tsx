@@ -4,7 +4,6 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { FamilyMemberPicker, HeaderImage, Text } from "../../../components"
 import { KitButton, SafeAreaView } from "../../../components/kit"
-import { translate } from "../../../i18n"
 import { useStores } from "../../../models"
 import { type PrescriptionFilter, useAppNavigation, useRouteParams } from "../../../navigation"
 import { useDocumentDownload } from "../../../utils/fetched-document"
@@ -12,7 +11,8 @@ import { documentFileName } from "../../../utils/open-file"
 import { color } from "../../../theme"
 import { ScreenStyles } from "../../screen-styles"
 import { MemberRecordList } from "../components/member-record-list"
-import { DownloadButton, MessageCard, RecordCard } from "../components/record-card"
+import { DownloadButton, RecordCard } from "../components/record-card"
+import { EmptyCard } from "../empty-card"
 import {
   isPrescriptionFilter,
   prescriptionDocumentNumber,
@@ -62,7 +62,7 @@ const FilteredList = observer(function FilteredList({ filter }: { filter: Prescr
         state={list.state}
         records={list.shown}
         keyOf={(prescription) => prescription.Id}
-        emptyText={translate("ordenprovisionScreen.notexist")}
+        emptyTx="ordenprovisionScreen.notexist"
         busy={busy !== undefined}
         onRetry={list.reload}
         testID="recetas.list"
@@ -108,7 +108,7 @@ function NoFilter() {
   const navigation = useAppNavigation<"ordenprovisiondigital">()
   return (
     <View style={NO_FILTER} testID="recetas.noFilter">
-      <MessageCard text="Elegí qué recetas querés ver desde Mis Recetas." />
+      <EmptyCard text="Elegí qué recetas querés ver desde Mis Recetas." />
       <KitButton
         onPress={() => navigation.navigate("recetasFiltros")}
         testID="recetas.noFilter.menu"

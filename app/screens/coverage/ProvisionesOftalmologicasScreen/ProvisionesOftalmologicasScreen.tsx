@@ -10,7 +10,6 @@ import {
   usePickedMemberList,
 } from "../../../components"
 import { SafeAreaView } from "../../../components/kit"
-import { translate } from "../../../i18n"
 import { useStores } from "../../../models"
 import { useAppNavigation } from "../../../navigation"
 import { useDocumentDownload } from "../../../utils/fetched-document"
@@ -44,7 +43,7 @@ export const ProvisionesOftalmologicasScreen = observer(function ProvisionesOfta
         state={list.state}
         records={store.ordenes}
         keyOf={(provision) => provision.DispensaId}
-        emptyText={translate("ordenprovisionScreen.notexist")}
+        emptyTx="ordenprovisionScreen.notexist"
         busy={busy !== undefined}
         onRetry={list.reload}
         fixedTextSize

@@ -11,7 +11,6 @@ import {
   usePickedMemberList,
 } from "../../../components"
 import { Card, SafeAreaView, Skeleton } from "../../../components/kit"
-import { translate } from "../../../i18n"
 import { useStores } from "../../../models"
 import { useAppNavigation } from "../../../navigation"
 import { ScreenStyles } from "../../screen-styles"
@@ -60,7 +59,7 @@ export const ConsumptionScreen = observer(function ConsumptionScreen({
         state={list.state}
         records={bonoStore.bonos}
         keyOf={(entry) => entry.Bono}
-        emptyText={translate(`${group}.notexist`)}
+        emptyTx={`${group}.notexist`}
         placeholder={<Searching />}
         onRetry={list.reload}
         testID={`${testID}.list`}

@@ -3,8 +3,8 @@ import { FlatList, View, type ViewStyle } from "react-native"
 
 import { type PickedListState, SpinnerStatus } from "../../../components"
 import { KitButton } from "../../../components/kit"
-import { translate } from "../../../i18n"
-import { MessageCard } from "./record-card"
+import type { TxKeyPath } from "../../../i18n"
+import { EmptyCard } from "../empty-card"
 
 export interface MemberRecordListProps<T> {
   /** What the list may show now, as `usePickedMemberList` tells it. */
@@ -15,7 +15,7 @@ export interface MemberRecordListProps<T> {
   /** A stable key of a record; its position is added, so records that repeat an id still differ. */
   keyOf: (record: T) => string | number | null | undefined
   /** The text of the card that stands for an empty answer. */
-  emptyText: string
+  emptyTx: TxKeyPath
   /** Shown while loading in place of the spinner alone. */
   placeholder?: ReactNode
   /** Spins at the top while something else of the screen runs (a download, say). */
@@ -36,7 +36,7 @@ export function MemberRecordList<T>({
   records,
   renderCard,
   keyOf,
-  emptyText,
+  emptyTx,
   placeholder,
   busy = false,
   onRetry,
@@ -52,9 +52,9 @@ export function MemberRecordList<T>({
   else if (state === "failed")
     empty = (
       <View style={CENTERED}>
-        <MessageCard
-          text={translate("alerts.messageErrorRequest")}
-          fixedTextSize={fixedTextSize}
+        <EmptyCard
+          tx="alerts.messageErrorRequest"
+          allowFontScaling={!fixedTextSize}
           testID={`${testID}.failed`}
         />
         {onRetry ? (
@@ -65,9 +65,7 @@ export function MemberRecordList<T>({
       </View>
     )
   else
-    empty = (
-      <MessageCard text={emptyText} fixedTextSize={fixedTextSize} testID={`${testID}.empty`} />
-    )
+    empty = <EmptyCard tx={emptyTx} allowFontScaling={!fixedTextSize} testID={`${testID}.empty`} />
 
   return (
     <FlatList

@@ -45,28 +45,6 @@ export function RecordCard({ title, lines, fixedTextSize, children, testID }: Re
   )
 }
 
-/** A card holding one bold text: the empty list's, or what went wrong. */
-export function MessageCard({
-  text,
-  fixedTextSize,
-  testID,
-}: {
-  text: string
-  fixedTextSize?: boolean
-  testID?: string
-}) {
-  return (
-    <Card style={CARD} testID={testID}>
-      <Text
-        preset="bold"
-        style={ScreenStyles.CARDTEXT}
-        text={text}
-        allowFontScaling={!fixedTextSize}
-      />
-    </Card>
-  )
-}
-
 // Every card of a list has one width, whatever its texts.
 export const CARD_WIDTH = 330
 
