@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
 import { AlertDialog } from "./pages/alert"
-import { CoverageMenuPage, downloadedBytes, RecordListPage } from "./pages/coverage"
+import { CoverageMenuPage, RecordListPage } from "./pages/coverage"
 import { expectRoute } from "./support/navigation"
 import { injectFault, receivedRequests } from "./support/services"
 import { startSignedIn } from "./support/signed-in"
@@ -152,10 +152,7 @@ test.describe("payment slips", () => {
     await expect(list.card(2)).toContainText("Factura paga")
     await expect(list.picker).toHaveCount(0)
 
-    const download = await list.download(0)
-    expect(download.suggestedFilename()).toBe("Boleta-900301.pdf")
-    const bytes = await downloadedBytes(download)
-    expect(bytes.subarray(0, 5).toString("latin1")).toBe("%PDF-")
+    const bytes = await list.expectPdfDownloaded(0, "Boleta-900301.pdf")
     expect(bytes.toString("latin1")).toContain("Cuota 900301")
     const [asked] = await receivedRequests(request, "registry", "/getBoletasPdf")
     expect(asked.body).toMatchObject({ CUO_Id: 900301 })
@@ -211,9 +208,7 @@ test.describe("service records", () => {
 
     await list.choose(SOFIA)
     await expect.poll(() => list.titles()).toEqual(["Número: 2026000455"])
-    const download = await list.download(0)
-    expect(download.suggestedFilename()).toBe("Acta-OP 455_2026 FONOAUDIOLOGÍA.pdf")
-    expect((await downloadedBytes(download)).subarray(0, 5).toString("latin1")).toBe("%PDF-")
+    await list.expectPdfDownloaded(0, "Acta-OP 455_2026 FONOAUDIOLOGÍA.pdf")
   })
 })
 
@@ -234,9 +229,7 @@ test.describe("digital prescriptions", () => {
     await list.choose(SOFIA)
     await expect.poll(() => list.titles()).toEqual(["Número: 7-15-2"])
     expect((await list.lines(0)).slice(1, 2)).toEqual(["Número de Receta: 15-2"])
-    const download = await list.download(0)
-    expect(download.suggestedFilename()).toBe("Receta Electronica-15-2.pdf")
-    expect((await downloadedBytes(download)).subarray(0, 5).toString("latin1")).toBe("%PDF-")
+    await list.expectPdfDownloaded(0, "Receta Electronica-15-2.pdf")
 
     await page.goBack()
     await menu.entry("P").click()
@@ -303,8 +296,6 @@ test.describe("ophthalmology provisions", () => {
     await list.choose(SOFIA)
     await expect.poll(() => list.titles()).toEqual(["Número de Provisión: 620031"])
     expect((await list.lines(0))[4]).toBe("")
-    const download = await list.download(0)
-    expect(download.suggestedFilename()).toBe("ProvisiónOftalmológica-620031.pdf")
-    expect((await downloadedBytes(download)).subarray(0, 5).toString("latin1")).toBe("%PDF-")
+    await list.expectPdfDownloaded(0, "ProvisiónOftalmológica-620031.pdf")
   })
 })

@@ -59,6 +59,15 @@ export class RecordListPage {
     return download
   }
 
+  /** Downloads a card's PDF and checks it arrives under `name` as a PDF; resolves to its bytes. */
+  async expectPdfDownloaded(index: number, name: string): Promise<Buffer> {
+    const download = await this.download(index)
+    expect(download.suggestedFilename()).toBe(name)
+    const bytes = await downloadedBytes(download)
+    expect(bytes.subarray(0, 5).toString("latin1")).toBe("%PDF-")
+    return bytes
+  }
+
   downloadButton(index: number): Locator {
     return this.page.getByTestId(`${this.name}.card.${index}.download`)
   }

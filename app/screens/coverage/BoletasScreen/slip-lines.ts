@@ -1,17 +1,21 @@
 import { translate } from "../../../i18n"
+import type { BoletaItem } from "../../../models"
 import { getMessageIfEmptyDate } from "../../../utils"
 import type { CardLine } from "../components/record-card"
 
-/** A payment slip as the store holds it. */
-export interface Slip {
-  CuotaId?: number | null
-  CuotaPeriodo?: string | null
-  CuotaFechaVencimiento1?: string | null
-  CuotaFechaVencimiento2?: string | null
-  CuotaImporteInteresPersonal?: number | null
-  CuotaImportePatronal?: number | null
-  CuotaPaga?: boolean | null
-}
+/** A payment slip, in the fields its card reads. */
+export type Slip = Partial<
+  Pick<
+    BoletaItem,
+    | "CuotaId"
+    | "CuotaPeriodo"
+    | "CuotaFechaVencimiento1"
+    | "CuotaFechaVencimiento2"
+    | "CuotaImporteInteresPersonal"
+    | "CuotaImportePatronal"
+    | "CuotaPaga"
+  >
+>
 
 /**
  * An amount after its "$": the number's plain text, 0 included ("$0" is a real amount);

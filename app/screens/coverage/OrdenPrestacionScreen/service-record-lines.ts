@@ -1,14 +1,12 @@
 import { translate } from "../../../i18n"
+import type { OrdenPrestacionItem } from "../../../models"
 import { formatString, getMessageIfEmpty, getMessageIfEmptyDate } from "../../../utils"
 import type { CardLine } from "../components/record-card"
 
-/** A service record as the store holds it. */
-export interface ServiceRecord {
-  Id?: number | null
-  NumeroTramite?: string | null
-  FechaCreacion?: string | null
-  OrdenPrestacion?: string | null
-}
+/** A service record, in the fields its card reads. */
+export type ServiceRecord = Partial<
+  Pick<OrdenPrestacionItem, "NumeroTramite" | "FechaCreacion" | "OrdenPrestacion">
+>
 
 /** The procedure number, 14 digits shown as NN-NNN-NNNNNNN/NN. */
 export function serviceRecordTitle(record: ServiceRecord): string {

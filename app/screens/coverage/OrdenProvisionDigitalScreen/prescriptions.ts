@@ -1,30 +1,32 @@
 import { translate } from "../../../i18n"
+import type { OrdenProvisionDigitalItem } from "../../../models"
 import type { PrescriptionFilter } from "../../../navigation"
 import { getMessageIfEmpty, getMessageIfEmptyDate, getMessageIfEmptyRp2 } from "../../../utils"
 import type { CardLine } from "../components/record-card"
 
-type Text = string | null
-type Count = number | null
-
 /** A digital prescription, in the fields the list reads. */
-export interface Prescription {
-  Id?: Count
-  Desde?: Text
-  Hasta?: Text
-  ProvisionNro?: Count
-  RecId?: Count
-  RecNroreceta?: Text
-  RecPlan?: Text
-  TrNroTraexp?: Text
-  Rp1Cobertura?: Text
-  Rp1DroNombre?: Text
-  Rp1DroPresentacion?: Text
-  Rp1ProdNombre?: Text
-  Rp2Cobertura?: Text
-  Rp2DroNombre?: Text
-  Rp2DroPresentacion?: Text
-  Rp2ProdNombre?: Text
-}
+export type Prescription = Partial<
+  Pick<
+    OrdenProvisionDigitalItem,
+    | "Id"
+    | "Desde"
+    | "Hasta"
+    | "ProvisionNro"
+    | "RecId"
+    | "RecNroreceta"
+    | "RecPlan"
+    | "TrNroTraexp"
+    | "Rp1Cobertura"
+    | "Rp1DroNombre"
+    | "Rp1DroPresentacion"
+    | "Rp1ProdNombre"
+    | "Rp2Cobertura"
+    | "Rp2DroNombre"
+    | "Rp2DroPresentacion"
+    | "Rp2ProdNombre"
+  >
+>
+type Text = string | null
 
 const FILTERS: readonly string[] = ["R", "P", "V"] satisfies PrescriptionFilter[]
 

@@ -1,16 +1,20 @@
 import { translate } from "../../../i18n"
+import type { OrdenProvisionOftalmologicaItem } from "../../../models"
 import { getMessageIfEmpty, getMessageIfEmptyDate, getMessageIfEmptyRp2 } from "../../../utils"
 import type { CardLine } from "../components/record-card"
 
-/** An eyeglasses provision as the store holds it. */
-export interface EyeglassesProvision {
-  DispensaId?: number | null
-  PrescMedicion?: string | null
-  PrescModuloAutorizado?: string | null
-  PrescDesde?: string | null
-  PrescHasta?: string | null
-  Estado?: string | null
-}
+/** An eyeglasses provision, in the fields its card reads. */
+export type EyeglassesProvision = Partial<
+  Pick<
+    OrdenProvisionOftalmologicaItem,
+    | "DispensaId"
+    | "PrescMedicion"
+    | "PrescModuloAutorizado"
+    | "PrescDesde"
+    | "PrescHasta"
+    | "Estado"
+  >
+>
 
 export function eyeglassesTitle(provision: EyeglassesProvision): string {
   const number = provision.DispensaId ?? translate("common.undefined")

@@ -1,16 +1,10 @@
 import { translate, type TxKeyPath } from "../../../i18n"
+import type { BonoItem } from "../../../models"
 import { getMessageIfEmpty, getMessageIfEmptyDate } from "../../../utils"
 import type { CardLine } from "./record-card"
 
-/** A consumption entry as the store holds it. */
-export interface ConsumptionEntry {
-  Bono?: string | null
-  Matricula?: string | null
-  Medico?: string | null
-  Categoria?: string | null
-  Fecha?: string | null
-  Tipo?: string | null
-}
+/** A consumption entry, as the store holds it. */
+export type ConsumptionEntry = Partial<BonoItem>
 
 export type ConsumptionGroup = "consumosScreen" | "consumosLaboScreen" | "consumosOdontoScreen"
 

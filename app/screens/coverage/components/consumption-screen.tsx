@@ -4,7 +4,6 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import {
   FamilyMemberPicker,
-  HeaderImage,
   loadIntoStore,
   SpinnerStatus,
   Text,
@@ -12,9 +11,9 @@ import {
 } from "../../../components"
 import { Card, SafeAreaView, Skeleton } from "../../../components/kit"
 import { useStores } from "../../../models"
-import { useAppNavigation } from "../../../navigation"
 import { ScreenStyles } from "../../screen-styles"
 import { type ConsumptionGroup, consumptionLines, consumptionTitle } from "./consumption-lines"
+import { CoverageHeader } from "./coverage-header"
 import { MemberRecordList } from "./member-record-list"
 import { CARD_WIDTH, RecordCard } from "./record-card"
 
@@ -34,7 +33,6 @@ export const ConsumptionScreen = observer(function ConsumptionScreen({
   testID,
 }: ConsumptionScreenProps) {
   const { bonoStore } = useStores()
-  const navigation = useAppNavigation()
 
   // The three kinds share one list: it is emptied before this kind's first load.
   useEffect(() => bonoStore.reset(), [bonoStore])
@@ -44,16 +42,7 @@ export const ConsumptionScreen = observer(function ConsumptionScreen({
 
   return (
     <SafeAreaView style={ScreenStyles.FULL} edges={["top"]} testID={`${testID}.screen`}>
-      <HeaderImage
-        leftIcon="back"
-        onLeftPress={navigation.goBack}
-        rightIcon="logoVelu"
-        iconPrestacionesClick
-        menuPositionX={200}
-      />
-      <View style={ScreenStyles.TEXT_VIEW}>
-        <Text style={TITLE} tx={`${group}.header`} accessibilityRole="header" />
-      </View>
+      <CoverageHeader iconPrestacionesClick menuPositionX={200} titleTx={`${group}.header`} />
       <FamilyMemberPicker value={list.chosen} onChange={list.choose} />
       <MemberRecordList
         state={list.state}
@@ -95,7 +84,6 @@ function Searching() {
   )
 }
 
-const TITLE: TextStyle = { ...ScreenStyles.TEXT_TITLE, textAlign: "center" }
 const SEARCHING: ViewStyle = { alignItems: "center" }
 const SEARCHING_ROW: ViewStyle = { flexDirection: "row", alignItems: "center", gap: 8 }
 const SEARCHING_TEXT: TextStyle = { color: ScreenStyles.CARDTEXT.color }

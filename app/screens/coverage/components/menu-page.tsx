@@ -1,12 +1,13 @@
 import React from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
-import { Button, HeaderImage, type HeaderImageProps, Screen, Text } from "../../../components"
+import { Button, type MenuHorizontalProps, Screen, Text } from "../../../components"
 import { SafeAreaView } from "../../../components/kit"
 import type { TxKeyPath } from "../../../i18n"
 import { type RouteName, type RouteParams, useAppNavigation } from "../../../navigation"
 import { ScreenStyles } from "../../screen-styles"
 
+import { CoverageHeader } from "./coverage-header"
 /** One large button of a menu page and the route it opens. */
 export interface MenuEntry<Name extends RouteName = RouteName> {
   tx: TxKeyPath
@@ -17,7 +18,7 @@ export interface MenuEntry<Name extends RouteName = RouteName> {
 
 export interface MenuPageProps {
   /** The header's marked menu entry and where the menu row starts. */
-  header: Partial<HeaderImageProps>
+  header: MenuHorizontalProps
   /** A title above the buttons, when the page has one. */
   title?: string
   entries: readonly MenuEntry[]
@@ -29,12 +30,7 @@ export function MenuPage({ header, title, entries, testID }: MenuPageProps) {
   const navigation = useAppNavigation()
   return (
     <SafeAreaView style={ScreenStyles.FULL} edges={["top"]} testID={`${testID}.screen`}>
-      <HeaderImage
-        leftIcon="back"
-        onLeftPress={navigation.goBack}
-        rightIcon="logoVelu"
-        {...header}
-      />
+      <CoverageHeader {...header} />
       <Screen preset="scroll" style={PAGE}>
         {title ? (
           <View style={ScreenStyles.TEXT_VIEW}>
