@@ -2,7 +2,8 @@ import type { APIRequestContext, Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
 import { AlertDialog } from "./pages/alert"
-import { CoverageMenuPage, RecordListPage } from "./pages/coverage"
+import { DocumentListPage } from "./pages/coverage"
+import { MenuPage } from "./pages/member-lists"
 import { expectRoute } from "./support/navigation"
 import { injectFault, receivedRequests } from "./support/services"
 import { startSignedIn } from "./support/signed-in"
@@ -27,6 +28,14 @@ async function startAs(page: Page, request: APIRequestContext, member = HOLDER) 
   return home
 }
 
+/** Opens a menu page through the header menu's entry of its route. */
+async function openMenu(page: Page, route: string): Promise<MenuPage> {
+  await page.getByTestId(`menuHorizontal.${route}.button`).click()
+  const menu = new MenuPage(page, route)
+  await expect(menu.screen).toBeVisible()
+  return menu
+}
+
 /** Fails the registry's next answer on `path`. */
 const failNext = (request: APIRequestContext, path: string) =>
   injectFault(request, "registry", { path, status: 500, times: 1 })
@@ -37,8 +46,7 @@ test.describe("benefits menu and consumption", () => {
     request,
   }) => {
     await startAs(page, request)
-    const menu = new CoverageMenuPage(page, "prestaciones")
-    await menu.openFromHeader("prestaciones")
+    const menu = await openMenu(page, "prestaciones")
     for (const [id, text] of [
       ["consumos", "Prácticas Médicas"],
       ["consumosLabo", "Laboratorios"],
@@ -47,39 +55,39 @@ test.describe("benefits menu and consumption", () => {
       ["ordenprestacion", "Actas de Prestación"],
       ["actasDerivaciones", "Actas de Derivación"],
     ])
-      await expect(menu.entry(id)).toHaveText(text)
+      await expect(menu.button(id)).toHaveText(text)
 
-    await menu.entry("consumos").click()
-    const list = new RecordListPage(page, "consumos")
+    await menu.button("consumos").click()
+    const list = new DocumentListPage(page, "consumos")
     await expect(list.screen).toBeVisible()
     await expect.poll(() => list.choices()).toEqual([HOLDER.name, TOMAS, SOFIA])
     await expect
-      .poll(() => list.titles())
+      .poll(() => list.titleTexts())
       .toEqual(["Número: 10458821", "Número: 10451037", "Número: 10440002"])
     expect(await list.lines(0)).toEqual([
       "Número: 10458821",
-      "Matrícula:  4512",
-      "Prestador:  ALVAREZ, RICARDO",
-      "Categoría:  A",
+      "Matrícula: 4512",
+      "Prestador: ALVAREZ, RICARDO",
+      "Categoría: A",
       "Fecha: 02/03/2026",
       "CONSULTA",
     ])
     expect(await list.lines(2)).toEqual([
       "Número: 10440002",
-      "Matrícula:  No Informado",
-      "Prestador:  No Informado",
-      "Categoría:  A",
+      "Matrícula: No Informado",
+      "Prestador: No Informado",
+      "Categoría: A",
       "Fecha: --------",
       "CONSULTA",
     ])
 
     await list.choose(TOMAS)
-    await expect.poll(() => list.titles()).toEqual(["Número: 10438110"])
+    await expect.poll(() => list.titleTexts()).toEqual(["Número: 10438110"])
 
     await page.goBack()
-    await menu.entry("consumosOdonto").click()
-    const dental = new RecordListPage(page, "consumosOdonto")
-    await expect.poll(() => dental.titles()).toEqual(["Número: 30077120"])
+    await menu.button("consumosOdonto").click()
+    const dental = new DocumentListPage(page, "consumosOdonto")
+    await expect.poll(() => dental.titleTexts()).toEqual(["Número: 30077120"])
     expect(await dental.lines(0)).toHaveLength(5)
     await dental.choose(SOFIA)
     await expect(dental.empty).toHaveText("No se encuentran consumos para visualizar")
@@ -90,26 +98,25 @@ test.describe("benefits menu and consumption", () => {
     request,
   }) => {
     await startAs(page, request)
-    await new CoverageMenuPage(page, "prestaciones").openFromHeader("prestaciones")
-    await page.getByTestId("prestaciones.consumosLabo").click()
-    const list = new RecordListPage(page, "consumosLabo")
+    await openMenu(page, "prestaciones")
+    await page.getByTestId("prestaciones.consumosLabo.button").click()
+    const list = new DocumentListPage(page, "consumosLabo")
     await expect(list.cards).toHaveCount(2)
 
     await failNext(request, "/findConsumoLaboratorio")
     await list.choose(TOMAS)
-    await expect(list.failed).toHaveText(CONNECTION)
-    await expect(list.cards).toHaveCount(0)
-    await expect(list.empty).toHaveCount(0)
+    await list.expectFailed()
 
-    await page.getByTestId("consumosLabo.list.retry").click()
+    await list.choose(HOLDER.name)
+    await list.choose(TOMAS)
     await expect(list.empty).toBeVisible()
   })
 
   test("the latest pick wins over a late answer for an earlier one", async ({ page, request }) => {
     await startAs(page, request)
-    await new CoverageMenuPage(page, "prestaciones").openFromHeader("prestaciones")
-    await page.getByTestId("prestaciones.consumos").click()
-    const list = new RecordListPage(page, "consumos")
+    await openMenu(page, "prestaciones")
+    await page.getByTestId("prestaciones.consumos.button").click()
+    const list = new DocumentListPage(page, "consumos")
     await expect(list.cards).toHaveCount(3)
 
     await injectFault(request, "registry", { path: "/findConsumoMedico", delayMs: 1500, times: 1 })
@@ -120,7 +127,7 @@ test.describe("benefits menu and consumption", () => {
     await expect(list.cards).toHaveCount(3)
     await late
     await expect(list.cards).toHaveCount(3)
-    await expect.poll(() => list.titles()).not.toContain("Número: 10438110")
+    await expect.poll(() => list.titleTexts()).not.toContain("Número: 10438110")
   })
 })
 
@@ -138,7 +145,7 @@ test.describe("payment slips", () => {
     )
     await alert.press("OK")
 
-    const list = new RecordListPage(page, "boletas")
+    const list = new DocumentListPage(page, "boletas")
     await expect(list.cards).toHaveCount(3)
     expect(await list.lines(0)).toEqual([
       "Número: 900301",
@@ -166,7 +173,7 @@ test.describe("payment slips", () => {
     await home.button("boletas").click()
     const alert = new AlertDialog(page)
     await alert.press("OK")
-    const list = new RecordListPage(page, "boletas")
+    const list = new DocumentListPage(page, "boletas")
     await expect(list.cards).toHaveCount(3)
 
     const downloads: string[] = []
@@ -188,11 +195,11 @@ test.describe("service records", () => {
     request,
   }) => {
     await startAs(page, request)
-    await new CoverageMenuPage(page, "prestaciones").openFromHeader("prestaciones")
-    await page.getByTestId("prestaciones.ordenprestacion").click()
-    const list = new RecordListPage(page, "ordenprestacion")
+    await openMenu(page, "prestaciones")
+    await page.getByTestId("prestaciones.ordenprestacion.button").click()
+    const list = new DocumentListPage(page, "ordenprestacion")
     await expect
-      .poll(() => list.titles())
+      .poll(() => list.titleTexts())
       .toEqual(["Número: 20-260-3000004/12", "Número: 20-260-1000003/88"])
     expect(await list.lines(0)).toEqual([
       "Número: 20-260-3000004/12",
@@ -203,11 +210,10 @@ test.describe("service records", () => {
 
     await failNext(request, "/findOrdenes")
     await list.choose(SOFIA)
-    await expect(list.failed).toBeVisible()
-    await expect(list.cards).toHaveCount(0)
+    await list.expectFailed()
 
     await list.choose(SOFIA)
-    await expect.poll(() => list.titles()).toEqual(["Número: 2026000455"])
+    await expect.poll(() => list.titleTexts()).toEqual(["Número: 2026000455"])
     await list.expectPdfDownloaded(0, "Acta-OP 455_2026 FONOAUDIOLOGÍA.pdf")
   })
 })
@@ -218,28 +224,27 @@ test.describe("digital prescriptions", () => {
     request,
   }) => {
     await startAs(page, request)
-    const menu = new CoverageMenuPage(page, "recetasFiltros")
-    await menu.openFromHeader("recetasFiltros")
+    const menu = await openMenu(page, "recetasFiltros")
     await expect(menu.screen.getByRole("heading", { name: "Mis Recetas" })).toBeVisible()
-    const list = new RecordListPage(page, "recetas")
+    const list = new DocumentListPage(page, "recetas")
 
-    await menu.entry("R").click()
+    await menu.button("R").click()
     await expect(page.getByTestId("recetas.filter")).toHaveText("Para retirar")
-    await expect.poll(() => list.titles()).toEqual(["Número: 00041021"])
+    await expect.poll(() => list.titleTexts()).toEqual(["Número: 00041021"])
     await list.choose(SOFIA)
-    await expect.poll(() => list.titles()).toEqual(["Número: 7-15-2"])
+    await expect.poll(() => list.titleTexts()).toEqual(["Número: 7-15-2"])
     expect((await list.lines(0)).slice(1, 2)).toEqual(["Número de Receta: 15-2"])
     await list.expectPdfDownloaded(0, "Receta Electronica-15-2.pdf")
 
     await page.goBack()
-    await menu.entry("P").click()
-    await expect.poll(() => list.titles()).toEqual(["Número: 00041022"])
+    await menu.button("P").click()
+    await expect.poll(() => list.titleTexts()).toEqual(["Número: 00041022"])
     await list.choose(TOMAS)
     await expect(list.empty).toHaveText("No se encuentran recetas para visualizar")
 
     await page.goBack()
-    await menu.entry("V").click()
-    await expect.poll(() => list.titles()).toEqual(["Número: 00040809"])
+    await menu.button("V").click()
+    await expect.poll(() => list.titleTexts()).toEqual(["Número: 00040809"])
   })
 
   test("a dependant whose load fails shows the failure, not the holder's prescriptions", async ({
@@ -247,16 +252,14 @@ test.describe("digital prescriptions", () => {
     request,
   }) => {
     await startAs(page, request)
-    const menu = new CoverageMenuPage(page, "recetasFiltros")
-    await menu.openFromHeader("recetasFiltros")
-    await menu.entry("R").click()
-    const list = new RecordListPage(page, "recetas")
+    const menu = await openMenu(page, "recetasFiltros")
+    await menu.button("R").click()
+    const list = new DocumentListPage(page, "recetas")
     await expect(list.cards).toHaveCount(1)
 
     await failNext(request, "/findProvisionesDigitales")
     await list.choose(TOMAS)
-    await expect(list.failed).toBeVisible()
-    await expect(list.cards).toHaveCount(0)
+    await list.expectFailed()
   })
 
   test("opened without a filter, as a notification opens it: the ways to the menu and home", async ({
@@ -277,13 +280,12 @@ test.describe("ophthalmology provisions", () => {
     request,
   }) => {
     await startAs(page, request)
-    const menu = new CoverageMenuPage(page, "oftalmologia")
-    await menu.openFromHeader("oftalmologia")
+    const menu = await openMenu(page, "oftalmologia")
     await expect(menu.screen.getByRole("heading", { name: "Mis Provisiones" })).toBeVisible()
-    await menu.entry("anteojos").click()
+    await menu.button("anteojos").click()
 
-    const list = new RecordListPage(page, "provisiones")
-    await expect.poll(() => list.titles()).toEqual(["Número de Provisión: 620015"])
+    const list = new DocumentListPage(page, "provisiones")
+    await expect.poll(() => list.titleTexts()).toEqual(["Número de Provisión: 620015"])
     expect(await list.lines(0)).toEqual([
       "Número de Provisión: 620015",
       "Fecha Desde: 01/02/2026",
@@ -294,7 +296,7 @@ test.describe("ophthalmology provisions", () => {
     ])
 
     await list.choose(SOFIA)
-    await expect.poll(() => list.titles()).toEqual(["Número de Provisión: 620031"])
+    await expect.poll(() => list.titleTexts()).toEqual(["Número de Provisión: 620031"])
     expect((await list.lines(0))[4]).toBe("")
     await list.expectPdfDownloaded(0, "ProvisiónOftalmológica-620031.pdf")
   })

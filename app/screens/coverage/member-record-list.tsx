@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite"
-import React, { type ReactElement } from "react"
+import React, { type ReactElement, type ReactNode } from "react"
 import { FlatList, type TextStyle, type ViewStyle } from "react-native"
 
 import { AlertMessageField, type PickedListState, SpinnerStatus } from "../../components"
@@ -20,11 +20,19 @@ export interface MemberRecordListProps<T> {
   emptyTx: TxKeyPath
   /** Stands above the spinner and the cards. */
   intro?: ReactElement
+  /** Shown while the person's list loads, in place of the spinner alone. */
+  placeholder?: ReactElement
+  /** What a record's card holds under its rows (a document's button, say). */
+  footer?: (record: T, index: number) => ReactNode
+  /** Spins above the cards while something else of the screen runs (a download, say). */
+  busy?: boolean
+  /** Keeps the cards' texts at their size whatever the system's font size. */
+  fixedTextSize?: boolean
   /** Names the list; cards are "<testID>.card.<index>". */
   testID: string
 }
 
-type Shown = CardContent & { key: string }
+type Shown = CardContent & { key: string; footer?: ReactNode }
 
 /**
  * The cards of the chosen person's records, scrolled as a virtualized list: the spinner
@@ -38,31 +46,54 @@ export const MemberRecordList = observer(function MemberRecordList<T>({
   keyOf,
   emptyTx,
   intro,
+  placeholder,
+  footer,
+  busy = false,
+  fixedTextSize,
   testID,
 }: MemberRecordListProps<T>) {
   // Plain texts, taken while the records are observed; the list's cells draw only these.
   const shown: Shown[] =
     state === "loaded"
-      ? records.map((record, index) => ({ ...card(record), key: keyOf(record, index) }))
+      ? records.map((record, index) => ({
+          ...card(record),
+          key: keyOf(record, index),
+          footer: footer?.(record, index),
+        }))
       : []
 
   const header = (
     <>
       {intro}
-      {state === "loading" ? <SpinnerStatus status="pending" /> : null}
+      {state === "loading" && placeholder ? placeholder : null}
+      {(state === "loading" && !placeholder) || busy ? <SpinnerStatus status="pending" /> : null}
       {state === "failed" ? (
         <AlertMessageField style={PROBLEM} tx="alerts.messageServer" testID={`${testID}.failed`} />
       ) : null}
     </>
   )
-  const empty = state === "loaded" ? <EmptyCard tx={emptyTx} testID={`${testID}.empty`} /> : null
+  const empty =
+    state === "loaded" ? (
+      <EmptyCard
+        tx={emptyTx}
+        allowFontScaling={fixedTextSize ? false : undefined}
+        testID={`${testID}.empty`}
+      />
+    ) : null
 
   return (
     <FlatList
       data={shown}
       keyExtractor={(item) => item.key}
       renderItem={({ item, index }) => (
-        <RecordCard title={item.title} rows={item.rows} testID={`${testID}.card.${index}`} />
+        <RecordCard
+          title={item.title}
+          rows={item.rows}
+          fixedTextSize={fixedTextSize}
+          testID={`${testID}.card.${index}`}
+        >
+          {item.footer}
+        </RecordCard>
       )}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}

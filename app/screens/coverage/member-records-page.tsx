@@ -8,9 +8,18 @@ import { MemberRecordList, type MemberRecordListProps } from "./member-record-li
 
 export interface MemberRecordsPageProps<T> extends Pick<
   MemberRecordListProps<T>,
-  "records" | "card" | "keyOf" | "emptyTx" | "intro"
+  | "records"
+  | "card"
+  | "keyOf"
+  | "emptyTx"
+  | "intro"
+  | "placeholder"
+  | "footer"
+  | "busy"
+  | "fixedTextSize"
 > {
-  headingTx: TxKeyPath
+  /** The heading under the header; none when absent. */
+  headingTx?: TxKeyPath
   menu: MenuHorizontalProps
   /** Loads a person's records into the store; resolves to undefined when they did not arrive. */
   load: (idAfi: number) => Promise<unknown>

@@ -1,8 +1,9 @@
-import React from "react"
+import React, { type ReactNode } from "react"
 import { type TextStyle, type ViewStyle } from "react-native"
 
 import { Text } from "../../components"
 import { Card } from "../../components/kit"
+import { translate } from "../../i18n"
 import { spacing } from "../../theme"
 import { ScreenStyles } from "../screen-styles"
 import { RecordLine, type RecordLineProps } from "./record-line"
@@ -21,14 +22,45 @@ export function labelled(label: string, value: unknown): string {
   return label.endsWith(" ") ? `${label}${value}` : `${label} ${value}`
 }
 
+export interface RecordCardProps extends CardContent {
+  /** What follows the rows: a document's label and button, say. */
+  children?: ReactNode
+  /** Keeps the texts at their size whatever the system's font size. */
+  fixedTextSize?: boolean
+  testID?: string
+}
+
+/** A card's texts as the member reads them: the title, then each row's label and value. */
+export function cardTexts({ title, rows }: CardContent): string[] {
+  return [
+    title,
+    ...rows.map((row) =>
+      row.labelTx ? labelled(translate(row.labelTx), row.value) : `${row.value}`,
+    ),
+  ]
+}
+
 /** One record of a list screen. */
-export function RecordCard({ title, rows, testID }: CardContent & { testID?: string }) {
+export function RecordCard({ title, rows, children, fixedTextSize, testID }: RecordCardProps) {
+  const allowFontScaling = fixedTextSize ? false : undefined
   return (
     <Card style={CARD} testID={testID}>
-      <Text preset="bold" style={TITLE} text={title} testID={testID && `${testID}.title`} />
+      <Text
+        preset="bold"
+        style={TITLE}
+        text={title}
+        allowFontScaling={allowFontScaling}
+        testID={testID && `${testID}.title`}
+      />
       {rows.map((row, index) => (
-        <RecordLine key={index} {...row} />
+        <RecordLine
+          key={index}
+          {...row}
+          allowFontScaling={allowFontScaling}
+          testID={testID && `${testID}.line.${index}`}
+        />
       ))}
+      {children}
     </Card>
   )
 }

@@ -6,7 +6,7 @@ import type { TxKeyPath } from "../../i18n"
 import { color, spacing } from "../../theme"
 
 /** The small pictures a record line starts with. */
-export type RecordLineIcon = "dot" | "calendar" | "birrete"
+export type RecordLineIcon = "dot" | "calendar" | "birrete" | "searchingGlass"
 
 export interface RecordLineProps {
   /** Stands before the value, with a blank between; a line without it shows the value alone. */
@@ -14,18 +14,26 @@ export interface RecordLineProps {
   /** Already passed through an empty-value helper, so it is never blank. */
   value: string | number
   icon?: RecordLineIcon
+  /** False keeps the text at its size whatever the system's font size. */
+  allowFontScaling?: boolean
   testID?: string
 }
 
 /** One line of a record card: a small picture (a dot unless told), the label, a blank and the value. */
-export function RecordLine({ labelTx, value, icon = "dot", testID }: RecordLineProps) {
+export function RecordLine({
+  labelTx,
+  value,
+  icon = "dot",
+  allowFontScaling,
+  testID,
+}: RecordLineProps) {
   return (
     <View style={LINE} testID={testID}>
       <Icon icon={icon} style={icon === "dot" ? DOT : PICTURE} />
-      <Text style={TEXT}>
+      <Text style={TEXT} allowFontScaling={allowFontScaling}>
         {labelTx ? (
           <>
-            <Text style={TEXT} tx={labelTx} />{" "}
+            <Text style={TEXT} tx={labelTx} allowFontScaling={allowFontScaling} />{" "}
           </>
         ) : null}
         {String(value)}

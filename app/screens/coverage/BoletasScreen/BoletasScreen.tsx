@@ -11,12 +11,13 @@ import { showAlert } from "../../../platform/alert"
 import { color } from "../../../theme"
 import { documentFileName } from "../../../utils/open-file"
 import { ScreenStyles } from "../../screen-styles"
-import { DocumentRecordList } from "../components/document-record-list"
-import { type Slip, slipLines, slipPaid, slipTitle } from "./slip-lines"
+import { useDocumentCards } from "../document-footer"
+import { MemberRecordList } from "../member-record-list"
+import { type Slip, slipCard, slipPaid } from "./slip-lines"
 
 /** The holder's payment slips, each downloadable as a PDF. */
 export const BoletasScreen = observer(function BoletasScreen() {
-  const { boletaStore } = useStores()
+  const { boletaStore: store } = useStores()
   const navigation = useAppNavigation<"boletas">()
 
   useEffect(() => {
@@ -25,27 +26,29 @@ export const BoletasScreen = observer(function BoletasScreen() {
     ])
   }, [])
   // Slips are the holder's alone: the list loads for them and offers no other person.
-  const list = usePickedMemberList({
-    load: loadIntoStore(boletaStore, (idAfi) => boletaStore.getBoletas(idAfi)),
+  const { state } = usePickedMemberList({
+    load: loadIntoStore(store, (idAfi) => store.getBoletas(idAfi)),
+  })
+  const documents = useDocumentCards<Slip>({
+    extra: (slip) => <PaidBand slip={slip} />,
+    fetchDocument: async ({ CuotaId }) =>
+      CuotaId == null ? undefined : store.getBoletasPdf(CuotaId),
+    documentName: (slip) => documentFileName("Boleta", slip.CuotaId),
+    listTestID: "boletas.list",
   })
 
   return (
-    <SafeAreaView style={ScreenStyles.FULL} edges={["top"]} testID="boletas.screen">
+    <SafeAreaView style={ScreenStyles.FULL} edges={["top"]} testID="boletas">
       <HeaderCustom icon="iconFechaCeleste" action={navigation.goBack} />
-      <DocumentRecordList
-        name="boletas"
-        state={list.state}
-        records={boletaStore.boletas}
-        keyOf={(slip) => slip.CuotaId}
+      <MemberRecordList
+        state={state}
+        records={store.boletas}
+        card={slipCard}
+        keyOf={(slip, index) => `${index}:${slip.CuotaId ?? ""}`}
         emptyTx="boletasScreen.notexist"
-        onRetry={list.reload}
-        title={slipTitle}
-        lines={slipLines}
-        extra={(slip) => <PaidBand slip={slip} />}
-        fetchDocument={async ({ CuotaId }) =>
-          CuotaId == null ? undefined : boletaStore.getBoletasPdf(CuotaId)
-        }
-        documentName={(slip) => documentFileName("Boleta", slip.CuotaId)}
+        footer={documents.footer}
+        busy={documents.busy}
+        testID="boletas.list"
       />
     </SafeAreaView>
   )

@@ -1,4 +1,5 @@
-import { amountText, slipLines, slipPaid, slipTitle } from "./slip-lines"
+import { cardTexts } from "../record-card"
+import { amountText, slipCard, slipPaid } from "./slip-lines"
 
 describe("a payment slip card", () => {
   test("shows the period, the due dates and both amounts, an amount of 0 as $0", () => {
@@ -10,8 +11,8 @@ describe("a payment slip card", () => {
       CuotaImporteInteresPersonal: 18500.5,
       CuotaImportePatronal: 0,
     }
-    expect(slipTitle(slip)).toBe("Número: 900301")
-    expect(slipLines(slip).map((line) => line.text)).toEqual([
+    expect(cardTexts(slipCard(slip))).toEqual([
+      "Número: 900301",
       "Periodo: 04/2026",
       "Primer Vencimiento: 10/04/2026",
       "Segundo Vencimiento: 20/04/2026",
@@ -21,16 +22,14 @@ describe("a payment slip card", () => {
   })
 
   test("shows the defaults for a slip without fields", () => {
-    expect(slipTitle({})).toBe("Número: No Informado")
-    expect(slipLines({ CuotaFechaVencimiento2: "1900-01-01T00:00:00" }).map((l) => l.text)).toEqual(
-      [
-        "Periodo: No Informado",
-        "Primer Vencimiento: No Informado",
-        "Segundo Vencimiento: --------",
-        "Importe Total: $No Informado",
-        "Importe Total: $No Informado",
-      ],
-    )
+    expect(cardTexts(slipCard({ CuotaFechaVencimiento2: "1900-01-01T00:00:00" }))).toEqual([
+      "Número: No Informado",
+      "Periodo: No Informado",
+      "Primer Vencimiento: No Informado",
+      "Segundo Vencimiento: --------",
+      "Importe Total: $No Informado",
+      "Importe Total: $No Informado",
+    ])
   })
 
   test.each([

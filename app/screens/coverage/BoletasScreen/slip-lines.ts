@@ -1,7 +1,7 @@
-import { translate } from "../../../i18n"
+import { translate, type TxKeyPath } from "../../../i18n"
 import type { BoletaItem } from "../../../models"
 import { getMessageIfEmptyDate } from "../../../utils"
-import type { CardLine } from "../components/record-card"
+import { type CardContent, labelled } from "../record-card"
 
 /** A payment slip, in the fields its card reads. */
 export type Slip = Partial<
@@ -27,34 +27,34 @@ export function amountText(amount: number | null | undefined): string {
     : translate("common.undefined")
 }
 
-export function slipTitle(slip: Slip): string {
-  return `${translate("boletasScreen.cardtitle")} ${slip.CuotaId ?? translate("common.undefined")}`
+/** A slip's card: its number, period, due dates and the two amounts. */
+export function slipCard(slip: Slip): CardContent {
+  const date = (labelTx: TxKeyPath, value: string | null | undefined) => ({
+    icon: "calendar" as const,
+    labelTx,
+    value: String(getMessageIfEmptyDate(value)),
+  })
+  const amount = (value: number | null | undefined) => ({
+    icon: "calendar" as const,
+    labelTx: "boletasScreen.amount" as const,
+    value: `$${amountText(value)}`,
+  })
+  return {
+    title: labelled(
+      translate("boletasScreen.cardtitle"),
+      slip.CuotaId ?? translate("common.undefined"),
+    ),
+    rows: [
+      date("boletasScreen.carddate", slip.CuotaPeriodo),
+      date("boletasScreen.firstexpiration", slip.CuotaFechaVencimiento1),
+      date("boletasScreen.secondexpiration", slip.CuotaFechaVencimiento2),
+      amount(slip.CuotaImporteInteresPersonal),
+      amount(slip.CuotaImportePatronal),
+    ],
+  }
 }
 
-export function slipLines(slip: Slip): CardLine[] {
-  const date = (value: string | null | undefined) => String(getMessageIfEmptyDate(value))
-  return [
-    { icon: "calendar", text: `${translate("boletasScreen.carddate")} ${date(slip.CuotaPeriodo)}` },
-    {
-      icon: "calendar",
-      text: `${translate("boletasScreen.firstexpiration")} ${date(slip.CuotaFechaVencimiento1)}`,
-    },
-    {
-      icon: "calendar",
-      text: `${translate("boletasScreen.secondexpiration")} ${date(slip.CuotaFechaVencimiento2)}`,
-    },
-    {
-      icon: "calendar",
-      text: `${translate("boletasScreen.amount")} $${amountText(slip.CuotaImporteInteresPersonal)}`,
-    },
-    {
-      icon: "calendar",
-      text: `${translate("boletasScreen.amount")} $${amountText(slip.CuotaImportePatronal)}`,
-    },
-  ]
-}
-
-/** The band under a slip's lines: paid only when the slip says so. */
+/** The band under a slip's rows: paid only when the slip says so. */
 export function slipPaid(slip: Slip): boolean {
   return slip.CuotaPaga === true
 }

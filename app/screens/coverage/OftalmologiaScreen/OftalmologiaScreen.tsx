@@ -1,14 +1,10 @@
 import React from "react"
 
 import { Statusbar } from "../../../components"
-import { type MenuEntry, MenuPage } from "../components/menu-page"
+import { CoverageMenu, type MenuEntry } from "../components/coverage-menu"
 
 const ENTRIES: readonly MenuEntry[] = [
-  {
-    tx: "ordenprovisionScreen.provisiones",
-    route: "provisionesOftalmologicas",
-    testID: "oftalmologia.anteojos",
-  },
+  { tx: "ordenprovisionScreen.provisiones", route: "provisionesOftalmologicas", id: "anteojos" },
 ]
 
 /** The provisions the institute gives: for now, eyeglasses. */
@@ -16,11 +12,11 @@ export function OftalmologiaScreen() {
   return (
     <>
       <Statusbar />
-      <MenuPage
-        header={{ iconMisProvisionesClick: true, menuPositionX: 100 }}
-        title="Mis Provisiones"
+      <CoverageMenu
+        menu={{ iconMisProvisionesClick: true, menuPositionX: 100 }}
+        titleTx="menuHorizontal.iconMisProvisiones"
         entries={ENTRIES}
-        testID="oftalmologia"
+        name="oftalmologia"
       />
     </>
   )

@@ -1,4 +1,5 @@
-import { serviceRecordLines, serviceRecordTitle } from "./service-record-lines"
+import { cardTexts } from "../record-card"
+import { serviceRecordCard } from "./service-record-lines"
 
 describe("a service record card", () => {
   test.each([
@@ -7,7 +8,7 @@ describe("a service record card", () => {
     ["2026000412", "Número: 2026000412"],
     [null, "Número: "],
   ])("the procedure number %j makes the title %j", (NumeroTramite, title) => {
-    expect(serviceRecordTitle({ NumeroTramite })).toBe(title)
+    expect(serviceRecordCard({ NumeroTramite }).title).toBe(title)
   })
 
   test("shows the start date and the order text, with defaults when they are missing", () => {
@@ -15,11 +16,11 @@ describe("a service record card", () => {
       FechaCreacion: "2026-02-14T10:30:00",
       OrdenPrestacion: "OP 12/2026 KINESIOLOGÍA",
     }
-    expect(serviceRecordLines(record).map((line) => line.text)).toEqual([
+    expect(cardTexts(serviceRecordCard(record)).slice(1)).toEqual([
       "Fecha de Inicio: 14/02/2026",
       "OP 12/2026 KINESIOLOGÍA",
     ])
-    expect(serviceRecordLines({}).map((line) => line.text)).toEqual([
+    expect(cardTexts(serviceRecordCard({})).slice(1)).toEqual([
       "Fecha de Inicio: No Informado",
       "No Informado",
     ])

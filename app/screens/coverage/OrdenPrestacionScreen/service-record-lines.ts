@@ -1,24 +1,27 @@
 import { translate } from "../../../i18n"
 import type { OrdenPrestacionItem } from "../../../models"
 import { formatString, getMessageIfEmpty, getMessageIfEmptyDate } from "../../../utils"
-import type { CardLine } from "../components/record-card"
+import { type CardContent, labelled } from "../record-card"
 
 /** A service record, in the fields its card reads. */
 export type ServiceRecord = Partial<
-  Pick<OrdenPrestacionItem, "NumeroTramite" | "FechaCreacion" | "OrdenPrestacion">
+  Pick<OrdenPrestacionItem, "Id" | "NumeroTramite" | "FechaCreacion" | "OrdenPrestacion">
 >
 
-/** The procedure number, 14 digits shown as NN-NNN-NNNNNNN/NN. */
-export function serviceRecordTitle(record: ServiceRecord): string {
-  return `${translate("ordenprestacionScreen.cardtitle")} ${formatString(record.NumeroTramite)}`
-}
-
-export function serviceRecordLines(record: ServiceRecord): CardLine[] {
-  return [
-    {
-      icon: "calendar",
-      text: `${translate("ordenprestacionScreen.carddate")} ${getMessageIfEmptyDate(record.FechaCreacion)}`,
-    },
-    { icon: "searchingGlass", text: String(getMessageIfEmpty(record.OrdenPrestacion)) },
-  ]
+/** A record's card: its procedure number (14 digits as NN-NNN-NNNNNNN/NN), start and order. */
+export function serviceRecordCard(record: ServiceRecord): CardContent {
+  return {
+    title: labelled(
+      translate("ordenprestacionScreen.cardtitle"),
+      formatString(record.NumeroTramite),
+    ),
+    rows: [
+      {
+        icon: "calendar",
+        labelTx: "ordenprestacionScreen.carddate",
+        value: String(getMessageIfEmptyDate(record.FechaCreacion)),
+      },
+      { icon: "searchingGlass", value: String(getMessageIfEmpty(record.OrdenPrestacion)) },
+    ],
+  }
 }

@@ -3,42 +3,48 @@ import React from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import { FamilyMemberPicker, Text } from "../../../components"
-import { KitButton, SafeAreaView } from "../../../components/kit"
+import { KitButton } from "../../../components/kit"
 import { useStores } from "../../../models"
 import { type PrescriptionFilter, useAppNavigation, useRouteParams } from "../../../navigation"
-import { documentFileName } from "../../../utils/open-file"
 import { color } from "../../../theme"
+import { documentFileName } from "../../../utils/open-file"
 import { ScreenStyles } from "../../screen-styles"
-import { CoverageHeader } from "../components/coverage-header"
-import { DocumentRecordList } from "../components/document-record-list"
+import { CoveragePage } from "../coverage-page"
+import { useDocumentCards } from "../document-footer"
 import { EmptyCard } from "../empty-card"
+import { MemberRecordList } from "../member-record-list"
 import {
   isPrescriptionFilter,
+  type Prescription,
+  prescriptionCard,
   prescriptionDocumentNumber,
-  prescriptionLines,
-  prescriptionTitle,
 } from "./prescriptions"
 import { useFilteredPrescriptions } from "./use-filtered-prescriptions"
 
 /** The picked person's digital prescriptions that pass the filter the menu chose. */
 export const OrdenProvisionDigitalScreen = observer(function OrdenProvisionDigitalScreen() {
   const filtro = useRouteParams<"ordenprovisiondigital">()?.filtro
-
   return (
-    <SafeAreaView style={ScreenStyles.FULL} edges={["top"]} testID="recetas.screen">
-      <CoverageHeader
-        iconOrdenesRecetasClick
-        menuPositionX={800}
-        titleTx="ordenprovisionScreen.header"
-      />
+    <CoveragePage
+      headingTx="ordenprovisionScreen.header"
+      menu={{ iconOrdenesRecetasClick: true, menuPositionX: 800 }}
+      testID="recetas"
+    >
       {isPrescriptionFilter(filtro) ? <FilteredList filter={filtro} /> : <NoFilter />}
-    </SafeAreaView>
+    </CoveragePage>
   )
 })
 
 const FilteredList = observer(function FilteredList({ filter }: { filter: PrescriptionFilter }) {
   const { ordenProvisionDigitalStore: store } = useStores()
   const list = useFilteredPrescriptions(filter)
+  const documents = useDocumentCards<Prescription>({
+    labelTx: "ordenprovisionScreen.cardstate",
+    fetchDocument: async ({ Id }) => (Id == null ? undefined : store.getRecetaPdf(Id)),
+    documentName: (prescription) =>
+      documentFileName("Receta Electronica", prescriptionDocumentNumber(prescription)),
+    listTestID: "recetas.list",
+  })
 
   return (
     <>
@@ -49,21 +55,16 @@ const FilteredList = observer(function FilteredList({ filter }: { filter: Prescr
           testID="recetas.filter"
         />
       </View>
-      <FamilyMemberPicker value={list.chosen} onChange={list.choose} />
-      <DocumentRecordList
-        name="recetas"
+      <FamilyMemberPicker value={list.chosen} onChange={list.choose} testID="recetas.picker" />
+      <MemberRecordList
         state={list.state}
         records={list.shown}
-        keyOf={(prescription) => prescription.Id}
+        card={prescriptionCard}
+        keyOf={(prescription, index) => `${index}:${prescription.Id ?? ""}`}
         emptyTx="ordenprovisionScreen.notexist"
-        onRetry={list.reload}
-        title={prescriptionTitle}
-        lines={prescriptionLines}
-        labelTx="ordenprovisionScreen.cardstate"
-        fetchDocument={async ({ Id }) => (Id == null ? undefined : store.getRecetaPdf(Id))}
-        documentName={(prescription) =>
-          documentFileName("Receta Electronica", prescriptionDocumentNumber(prescription))
-        }
+        footer={documents.footer}
+        busy={documents.busy}
+        testID="recetas.list"
       />
     </>
   )
@@ -93,10 +94,10 @@ function NoFilter() {
 }
 
 const SUBTITLE_BOX: ViewStyle = { alignItems: "center" }
-// Darker than the title: at this size the light grey would be too faint to read.
+// Darker than the heading: at this size the light grey would be too faint to read.
 const SUBTITLE: TextStyle = {
   ...ScreenStyles.TEXT_SUBTITLE,
   color: color.palette.grey,
   textAlign: "center",
 }
-const NO_FILTER: ViewStyle = { alignItems: "center", gap: 12, padding: 16 }
+const NO_FILTER: ViewStyle = { alignItems: "stretch", gap: 12, padding: 16 }

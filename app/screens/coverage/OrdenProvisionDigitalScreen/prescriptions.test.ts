@@ -5,9 +5,9 @@ import {
   type Prescription,
   passesFilter,
   prescriptionDocumentNumber,
-  prescriptionLines,
-  prescriptionTitle,
+  prescriptionCard,
 } from "./prescriptions"
+import { cardTexts } from "../record-card"
 
 const NOW = Date.UTC(2027, 0, 1, 15, 0, 0)
 const DAY = 24 * 60 * 60 * 1000
@@ -79,8 +79,8 @@ describe("a prescription card", () => {
   }
 
   test("of a provision numbers it by its procedure, record and provision", () => {
-    expect(prescriptionTitle(provision)).toBe("Número: 7-15-2")
-    expect(prescriptionLines(provision).map((line) => line.text)).toEqual([
+    expect(cardTexts(prescriptionCard(provision))).toEqual([
+      "Número: 7-15-2",
       "Número de Receta: 15-2",
       "Fecha Desde: 01/12/2026",
       "Fecha Vencimiento: 31/12/2026",
@@ -107,7 +107,7 @@ describe("a prescription card", () => {
       5,
     ],
   ])("of an electronic prescription %s", (_case, prescription, title, documentNumber) => {
-    expect(prescriptionTitle(prescription)).toBe(title)
+    expect(prescriptionCard(prescription).title).toBe(title)
     expect(prescriptionDocumentNumber(prescription)).toBe(documentNumber)
   })
 })

@@ -2,7 +2,7 @@ import { translate } from "../../../i18n"
 import type { OrdenProvisionDigitalItem } from "../../../models"
 import type { PrescriptionFilter } from "../../../navigation"
 import { getMessageIfEmpty, getMessageIfEmptyDate, getMessageIfEmptyRp2 } from "../../../utils"
-import type { CardLine } from "../components/record-card"
+import { type CardContent, labelled } from "../record-card"
 
 /** A digital prescription, in the fields the list reads. */
 export type Prescription = Partial<
@@ -86,13 +86,6 @@ function numbered(...parts: (string | number | null | undefined)[]): string {
   return present.length ? present.join("-") : translate("common.undefined")
 }
 
-export function prescriptionTitle(prescription: Prescription): string {
-  const number = isElectronic(prescription)
-    ? numbered(prescription.RecNroreceta)
-    : numbered(prescription.TrNroTraexp, prescription.RecId, prescription.ProvisionNro)
-  return `${translate("ordenprovisionScreen.cardtitle")} ${number}`
-}
-
 /** The prescription's own number: the electronic one, or the provision's "RecId-ProvisionNro". */
 function prescriptionNumber(prescription: Prescription): string {
   return isElectronic(prescription)
@@ -100,32 +93,32 @@ function prescriptionNumber(prescription: Prescription): string {
     : numbered(prescription.RecId, prescription.ProvisionNro)
 }
 
-export function prescriptionLines(p: Prescription): CardLine[] {
-  const label = (key: Parameters<typeof translate>[0]) => translate(key)
+/** A prescription's card: its numbers, validity, plan and the two prescribed items. */
+export function prescriptionCard(p: Prescription): CardContent {
+  const title = isElectronic(p)
+    ? numbered(p.RecNroreceta)
+    : numbered(p.TrNroTraexp, p.RecId, p.ProvisionNro)
   const rp = (value: Text | undefined) => String(getMessageIfEmptyRp2(value))
   const date = (value: Text | undefined) => String(getMessageIfEmptyDate(value))
-  return [
-    {
-      icon: "dot",
-      text: `${label("ordenprovisionScreen.cardNroReceta")} ${prescriptionNumber(p)}`,
-    },
-    { icon: "calendar", text: `${label("ordenprovisionScreen.cardDesde")} ${date(p.Desde)}` },
-    { icon: "calendar", text: `${label("ordenprovisionScreen.cardHasta")} ${date(p.Hasta)}` },
-    {
-      icon: "dot",
-      text: `${label("ordenprovisionScreen.RecPlan")} ${getMessageIfEmpty(p.RecPlan)}`,
-    },
-    {
-      icon: "dot",
-      text: `${label("ordenprovisionScreen.Rp1")} ${rp(p.Rp1ProdNombre)} ${rp(p.Rp1DroNombre)}-${rp(p.Rp1DroPresentacion)}`,
-    },
-    { icon: "dot", text: `${label("ordenprovisionScreen.Rp1Cobertura")} ${rp(p.Rp1Cobertura)}` },
-    {
-      icon: "dot",
-      text: `${label("ordenprovisionScreen.Rp2")} ${rp(p.Rp2ProdNombre)} ${rp(p.Rp2DroNombre)}-${rp(p.Rp2DroPresentacion)}`,
-    },
-    { icon: "dot", text: `${label("ordenprovisionScreen.Rp2Cobertura")} ${rp(p.Rp2Cobertura)}` },
-  ]
+  return {
+    title: labelled(translate("ordenprovisionScreen.cardtitle"), title),
+    rows: [
+      { labelTx: "ordenprovisionScreen.cardNroReceta", value: prescriptionNumber(p) },
+      { icon: "calendar", labelTx: "ordenprovisionScreen.cardDesde", value: date(p.Desde) },
+      { icon: "calendar", labelTx: "ordenprovisionScreen.cardHasta", value: date(p.Hasta) },
+      { labelTx: "ordenprovisionScreen.RecPlan", value: String(getMessageIfEmpty(p.RecPlan)) },
+      {
+        labelTx: "ordenprovisionScreen.Rp1",
+        value: `${rp(p.Rp1ProdNombre)} ${rp(p.Rp1DroNombre)}-${rp(p.Rp1DroPresentacion)}`,
+      },
+      { labelTx: "ordenprovisionScreen.Rp1Cobertura", value: rp(p.Rp1Cobertura) },
+      {
+        labelTx: "ordenprovisionScreen.Rp2",
+        value: `${rp(p.Rp2ProdNombre)} ${rp(p.Rp2DroNombre)}-${rp(p.Rp2DroPresentacion)}`,
+      },
+      { labelTx: "ordenprovisionScreen.Rp2Cobertura", value: rp(p.Rp2Cobertura) },
+    ],
+  }
 }
 
 /**

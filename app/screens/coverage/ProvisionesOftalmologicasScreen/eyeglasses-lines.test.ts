@@ -1,4 +1,5 @@
-import { eyeglassesLines, eyeglassesTitle } from "./eyeglasses-lines"
+import { cardTexts } from "../record-card"
+import { eyeglassesCard } from "./eyeglasses-lines"
 
 describe("an eyeglasses provision card", () => {
   test("shows the validity, the state, the module and the lens type", () => {
@@ -10,8 +11,8 @@ describe("an eyeglasses provision card", () => {
       PrescModuloAutorizado: "MÓDULO 2",
       PrescMedicion: "BIFOCALES",
     }
-    expect(eyeglassesTitle(provision)).toBe("Número de Provisión: 620015")
-    expect(eyeglassesLines(provision).map((line) => line.text)).toEqual([
+    expect(eyeglassesCard(provision).title).toBe("Número de Provisión: 620015")
+    expect(cardTexts(eyeglassesCard(provision)).slice(1)).toEqual([
       "Fecha Desde: 05/01/2026",
       "Fecha Vencimiento: 05/07/2026",
       "Estado: AUTORIZADA",
@@ -21,8 +22,8 @@ describe("an eyeglasses provision card", () => {
   })
 
   test("a provision without fields shows the defaults and an empty module line", () => {
-    expect(eyeglassesTitle({})).toBe("Número de Provisión: No Informado")
-    expect(eyeglassesLines({}).map((line) => line.text)).toEqual([
+    expect(eyeglassesCard({}).title).toBe("Número de Provisión: No Informado")
+    expect(cardTexts(eyeglassesCard({})).slice(1)).toEqual([
       "Fecha Desde: No Informado",
       "Fecha Vencimiento: No Informado",
       "Estado: No Informado",

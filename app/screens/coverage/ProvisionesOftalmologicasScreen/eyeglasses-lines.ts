@@ -1,7 +1,7 @@
 import { translate } from "../../../i18n"
 import type { OrdenProvisionOftalmologicaItem } from "../../../models"
 import { getMessageIfEmpty, getMessageIfEmptyDate, getMessageIfEmptyRp2 } from "../../../utils"
-import type { CardLine } from "../components/record-card"
+import { type CardContent, labelled } from "../record-card"
 
 /** An eyeglasses provision, in the fields its card reads. */
 export type EyeglassesProvision = Partial<
@@ -16,30 +16,35 @@ export type EyeglassesProvision = Partial<
   >
 >
 
-export function eyeglassesTitle(provision: EyeglassesProvision): string {
-  const number = provision.DispensaId ?? translate("common.undefined")
-  return `${translate("ordenprovisionOftalmologica.NroProvision")} ${number}`
-}
-
-export function eyeglassesLines(provision: EyeglassesProvision): CardLine[] {
+/** A provision's card: its number, validity, state, module and lens type. */
+export function eyeglassesCard(provision: EyeglassesProvision): CardContent {
   const date = (value: string | null | undefined) => String(getMessageIfEmptyDate(value))
-  return [
-    {
-      icon: "calendar",
-      text: `${translate("ordenprovisionScreen.cardDesde")} ${date(provision.PrescDesde)}`,
-    },
-    {
-      icon: "calendar",
-      text: `${translate("ordenprovisionScreen.cardHasta")} ${date(provision.PrescHasta)}`,
-    },
-    {
-      icon: "dot",
-      text: `${translate("ordenprovisionOftalmologica.Estado")} ${getMessageIfEmpty(provision.Estado)}`,
-    },
-    { icon: "dot", text: String(getMessageIfEmptyRp2(provision.PrescModuloAutorizado)) },
-    {
-      icon: "dot",
-      text: `${translate("ordenprovisionOftalmologica.Tipo")} ${getMessageIfEmpty(provision.PrescMedicion)}`,
-    },
-  ]
+  return {
+    title: labelled(
+      translate("ordenprovisionOftalmologica.NroProvision"),
+      provision.DispensaId ?? translate("common.undefined"),
+    ),
+    rows: [
+      {
+        icon: "calendar",
+        labelTx: "ordenprovisionScreen.cardDesde",
+        value: date(provision.PrescDesde),
+      },
+      {
+        icon: "calendar",
+        labelTx: "ordenprovisionScreen.cardHasta",
+        value: date(provision.PrescHasta),
+      },
+      {
+        labelTx: "ordenprovisionOftalmologica.Estado",
+        value: String(getMessageIfEmpty(provision.Estado)),
+      },
+      // An empty line when the provision names no module.
+      { value: String(getMessageIfEmptyRp2(provision.PrescModuloAutorizado)) },
+      {
+        labelTx: "ordenprovisionOftalmologica.Tipo",
+        value: String(getMessageIfEmpty(provision.PrescMedicion)),
+      },
+    ],
+  }
 }

@@ -2,26 +2,26 @@ import { observer } from "mobx-react-lite"
 import React, { useEffect } from "react"
 
 import { useStores } from "../../../models"
-import { type MenuEntry, MenuPage } from "../components/menu-page"
+import { CoverageMenu, type MenuEntry } from "../components/coverage-menu"
 
 const ENTRIES: readonly MenuEntry<"ordenprovisiondigital">[] = [
   {
     tx: "ordenprovisionScreen.recetasVigentes",
     route: "ordenprovisiondigital",
     params: { filtro: "R" },
-    testID: "recetasFiltros.R",
+    id: "R",
   },
   {
     tx: "ordenprovisionScreen.recetasPendientes",
     route: "ordenprovisiondigital",
     params: { filtro: "P" },
-    testID: "recetasFiltros.P",
+    id: "P",
   },
   {
     tx: "ordenprovisionScreen.recetasFinalizadas",
     route: "ordenprovisiondigital",
     params: { filtro: "V" },
-    testID: "recetasFiltros.V",
+    id: "V",
   },
 ]
 
@@ -36,11 +36,11 @@ export const RecetasFiltrosScreen = observer(function RecetasFiltrosScreen() {
   }, [holderId, ordenProvisionDigitalStore])
 
   return (
-    <MenuPage
-      header={{ iconOrdenesRecetasClick: true, menuPositionX: 800 }}
-      title="Mis Recetas"
+    <CoverageMenu
+      menu={{ iconOrdenesRecetasClick: true, menuPositionX: 800 }}
+      titleTx="menuHorizontal.iconOrdenesRecetas"
       entries={ENTRIES}
-      testID="recetasFiltros"
+      name="recetasFiltros"
     />
   )
 })

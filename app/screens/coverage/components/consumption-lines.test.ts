@@ -1,4 +1,5 @@
-import { type ConsumptionGroup, consumptionLines, consumptionTitle } from "./consumption-lines"
+import { cardTexts } from "../record-card"
+import { type ConsumptionGroup, consumptionCard } from "./consumption-lines"
 
 const full = {
   Bono: "10458821",
@@ -18,36 +19,21 @@ const empty = {
 }
 
 describe("a consumption card", () => {
+  const common = ["Matrícula: 4512", "Prestador: ALVAREZ, RICARDO"]
   test.each<[ConsumptionGroup, string[]]>([
-    [
-      "consumosScreen",
-      [
-        "Matrícula:  4512",
-        "Prestador:  ALVAREZ, RICARDO",
-        "Categoría:  A",
-        "Fecha: 02/03/2026",
-        "CONSULTA",
-      ],
-    ],
-    [
-      "consumosLaboScreen",
-      ["Matrícula:  4512", "Prestador:  ALVAREZ, RICARDO", "Fecha: 02/03/2026", "CONSULTA"],
-    ],
-    [
-      "consumosOdontoScreen",
-      ["Matrícula:  4512", "Prestador:  ALVAREZ, RICARDO", "Fecha: 02/03/2026", "CONSULTA"],
-    ],
+    ["consumosScreen", [...common, "Categoría: A", "Fecha: 02/03/2026", "CONSULTA"]],
+    ["consumosLaboScreen", [...common, "Fecha: 02/03/2026", "CONSULTA"]],
+    ["consumosOdontoScreen", [...common, "Fecha: 02/03/2026", "CONSULTA"]],
   ])("of %s shows its lines", (group, lines) => {
-    expect(consumptionTitle(group, full)).toBe("Número: 10458821")
-    expect(consumptionLines(group, full).map((line) => line.text)).toEqual(lines)
+    expect(cardTexts(consumptionCard(group, full))).toEqual(["Número: 10458821", ...lines])
   })
 
   test("shows the defaults for empty fields and the placeholder date", () => {
-    expect(consumptionTitle("consumosScreen", empty)).toBe("Número: No Informado")
-    expect(consumptionLines("consumosScreen", empty).map((line) => line.text)).toEqual([
-      "Matrícula:  No Informado",
-      "Prestador:  No Informado",
-      "Categoría:  No Informado",
+    expect(cardTexts(consumptionCard("consumosScreen", empty))).toEqual([
+      "Número: No Informado",
+      "Matrícula: No Informado",
+      "Prestador: No Informado",
+      "Categoría: No Informado",
       "Fecha: --------",
       "No Informado",
     ])

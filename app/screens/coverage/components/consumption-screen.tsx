@@ -2,27 +2,19 @@ import { observer } from "mobx-react-lite"
 import React, { useEffect } from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
-import {
-  FamilyMemberPicker,
-  loadIntoStore,
-  SpinnerStatus,
-  Text,
-  usePickedMemberList,
-} from "../../../components"
-import { Card, SafeAreaView, Skeleton } from "../../../components/kit"
+import { loadIntoStore, SpinnerStatus, Text } from "../../../components"
+import { Card, Skeleton } from "../../../components/kit"
 import { useStores } from "../../../models"
-import { ScreenStyles } from "../../screen-styles"
-import { type ConsumptionGroup, consumptionLines, consumptionTitle } from "./consumption-lines"
-import { CoverageHeader } from "./coverage-header"
-import { MemberRecordList } from "./member-record-list"
-import { CARD_WIDTH, RecordCard } from "./record-card"
+import { color } from "../../../theme"
+import { MemberRecordsPage } from "../member-records-page"
+import { type ConsumptionGroup, consumptionCard } from "./consumption-lines"
 
 type ConsumptionLoad = "getBonosMedico" | "getBonosLabo" | "getBonosOdonto"
 
 export interface ConsumptionScreenProps {
   group: ConsumptionGroup
   load: ConsumptionLoad
-  /** Names the screen's parts in tests. */
+  /** Names the page: "<testID>", its picker "<testID>.picker", its list "<testID>.list". */
   testID: string
 }
 
@@ -33,34 +25,21 @@ export const ConsumptionScreen = observer(function ConsumptionScreen({
   testID,
 }: ConsumptionScreenProps) {
   const { bonoStore } = useStores()
-
-  // The three kinds share one list: it is emptied before this kind's first load.
+  // The three kinds share one list: it is emptied as the screen opens.
   useEffect(() => bonoStore.reset(), [bonoStore])
-  const list = usePickedMemberList({
-    load: loadIntoStore(bonoStore, (idAfi) => bonoStore[load](idAfi)),
-  })
 
   return (
-    <SafeAreaView style={ScreenStyles.FULL} edges={["top"]} testID={`${testID}.screen`}>
-      <CoverageHeader iconPrestacionesClick menuPositionX={200} titleTx={`${group}.header`} />
-      <FamilyMemberPicker value={list.chosen} onChange={list.choose} />
-      <MemberRecordList
-        state={list.state}
-        records={bonoStore.bonos}
-        keyOf={(entry) => entry.Bono}
-        emptyTx={`${group}.notexist`}
-        placeholder={<Searching />}
-        onRetry={list.reload}
-        testID={`${testID}.list`}
-        renderCard={(entry, index) => (
-          <RecordCard
-            title={consumptionTitle(group, entry)}
-            lines={consumptionLines(group, entry)}
-            testID={`${testID}.card.${index}`}
-          />
-        )}
-      />
-    </SafeAreaView>
+    <MemberRecordsPage
+      headingTx={`${group}.header`}
+      menu={{ iconPrestacionesClick: true, menuPositionX: 200 }}
+      load={loadIntoStore(bonoStore, (idAfi) => bonoStore[load](idAfi))}
+      records={bonoStore.bonos}
+      card={(entry) => consumptionCard(group, entry)}
+      keyOf={(entry, index) => `${index}:${entry.Bono ?? ""}`}
+      emptyTx={`${group}.notexist`}
+      placeholder={<Searching />}
+      testID={testID}
+    />
   )
 })
 
@@ -69,7 +48,7 @@ function Searching() {
   return (
     <View style={SEARCHING}>
       <View style={SEARCHING_ROW}>
-        <SpinnerStatus status="pending" visible />
+        <SpinnerStatus status="pending" />
         <Text preset="bold" text="Buscando bonos..." style={SEARCHING_TEXT} />
       </View>
       {[0, 1, 2].map((card) => (
@@ -84,7 +63,12 @@ function Searching() {
   )
 }
 
-const SEARCHING: ViewStyle = { alignItems: "center" }
-const SEARCHING_ROW: ViewStyle = { flexDirection: "row", alignItems: "center", gap: 8 }
-const SEARCHING_TEXT: TextStyle = { color: ScreenStyles.CARDTEXT.color }
-const PLACEHOLDER: ViewStyle = { width: CARD_WIDTH, gap: 8 }
+const SEARCHING: ViewStyle = { alignItems: "stretch" }
+const SEARCHING_ROW: ViewStyle = {
+  flexDirection: "row",
+  alignItems: "center",
+  justifyContent: "center",
+  gap: 8,
+}
+const SEARCHING_TEXT: TextStyle = { color: color.palette.colorqoDarker }
+const PLACEHOLDER: ViewStyle = { gap: 8 }
