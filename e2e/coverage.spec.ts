@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
+import { checkAccessibility } from "./pages/accessibility"
 import { AlertDialog } from "./pages/alert"
 import { DocumentListPage } from "./pages/coverage"
 import { MenuPage } from "./pages/member-lists"
@@ -57,6 +58,7 @@ test.describe("benefits menu and consumption", () => {
     ])
       await expect(menu.button(id)).toHaveText(text)
 
+    await checkAccessibility(page, "benefits menu")
     await menu.button("consumos").click()
     const list = new DocumentListPage(page, "consumos")
     await expect(list.screen).toBeVisible()
@@ -81,6 +83,7 @@ test.describe("benefits menu and consumption", () => {
       "CONSULTA",
     ])
 
+    await checkAccessibility(page, "medical consumption")
     await list.choose(TOMAS)
     await expect.poll(() => list.titleTexts()).toEqual(["Número: 10438110"])
 
@@ -89,6 +92,7 @@ test.describe("benefits menu and consumption", () => {
     const dental = new DocumentListPage(page, "consumosOdonto")
     await expect.poll(() => dental.titleTexts()).toEqual(["Número: 30077120"])
     expect(await dental.lines(0)).toHaveLength(5)
+    await checkAccessibility(page, "dental consumption")
     await dental.choose(SOFIA)
     await expect(dental.empty).toHaveText("No se encuentran consumos para visualizar")
   })
@@ -106,6 +110,7 @@ test.describe("benefits menu and consumption", () => {
     await failNext(request, "/findConsumoLaboratorio")
     await list.choose(TOMAS)
     await list.expectFailed()
+    await checkAccessibility(page, "laboratory consumption that failed to load")
 
     await list.choose(HOLDER.name)
     await list.choose(TOMAS)
@@ -158,6 +163,7 @@ test.describe("payment slips", () => {
     await expect(list.card(0)).toContainText("Factura impaga")
     await expect(list.card(2)).toContainText("Factura paga")
     await expect(list.picker).toHaveCount(0)
+    await checkAccessibility(page, "payment slips")
 
     const bytes = await list.expectPdfDownloaded(0, "Boleta-900301.pdf")
     expect(bytes.toString("latin1")).toContain("Cuota 900301")
@@ -207,6 +213,7 @@ test.describe("service records", () => {
       "OP-000412",
     ])
     await expect(list.card(0)).toContainText("Descargar Orden en Formato Pdf")
+    await checkAccessibility(page, "service records")
 
     await failNext(request, "/findOrdenes")
     await list.choose(SOFIA)
@@ -228,9 +235,11 @@ test.describe("digital prescriptions", () => {
     await expect(menu.screen.getByRole("heading", { name: "Mis Recetas" })).toBeVisible()
     const list = new DocumentListPage(page, "recetas")
 
+    await checkAccessibility(page, "prescriptions menu")
     await menu.button("R").click()
     await expect(page.getByTestId("recetas.filter")).toHaveText("Para retirar")
     await expect.poll(() => list.titleTexts()).toEqual(["Número: 00041021"])
+    await checkAccessibility(page, "prescriptions ready to collect")
     await list.choose(SOFIA)
     await expect.poll(() => list.titleTexts()).toEqual(["Número: 7-15-2"])
     expect((await list.lines(0)).slice(1, 2)).toEqual(["Número de Receta: 15-2"])
@@ -269,6 +278,7 @@ test.describe("digital prescriptions", () => {
     await startAs(page, request)
     await page.goto("/ordenprovisiondigital")
     await expect(page.getByTestId("recetas.noFilter")).toBeVisible()
+    await checkAccessibility(page, "prescriptions without a filter")
     await page.getByTestId("recetas.noFilter.home").click()
     await expectRoute(page, "home")
   })
@@ -282,6 +292,7 @@ test.describe("ophthalmology provisions", () => {
     await startAs(page, request)
     const menu = await openMenu(page, "oftalmologia")
     await expect(menu.screen.getByRole("heading", { name: "Mis Provisiones" })).toBeVisible()
+    await checkAccessibility(page, "provisions menu")
     await menu.button("anteojos").click()
 
     const list = new DocumentListPage(page, "provisiones")
@@ -298,6 +309,7 @@ test.describe("ophthalmology provisions", () => {
     await list.choose(SOFIA)
     await expect.poll(() => list.titleTexts()).toEqual(["Número de Provisión: 620031"])
     expect((await list.lines(0))[4]).toBe("")
+    await checkAccessibility(page, "eyeglasses provisions")
     await list.expectPdfDownloaded(0, "ProvisiónOftalmológica-620031.pdf")
   })
 })

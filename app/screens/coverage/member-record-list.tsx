@@ -98,6 +98,8 @@ export const MemberRecordList = observer(function MemberRecordList<T>({
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       contentContainerStyle={CONTENT}
+      // Keyboard users scroll a list of cards without buttons by focusing it.
+      focusable
       testID={testID}
     />
   )

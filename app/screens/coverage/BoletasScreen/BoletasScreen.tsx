@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite"
 import React, { useEffect } from "react"
-import { type TextStyle, View } from "react-native"
+import { View } from "react-native"
 
 import { HeaderCustom, loadIntoStore, Text, usePickedMemberList } from "../../../components"
 import { SafeAreaView } from "../../../components/kit"
@@ -8,7 +8,6 @@ import { translate } from "../../../i18n"
 import { useStores } from "../../../models"
 import { useAppNavigation } from "../../../navigation"
 import { showAlert } from "../../../platform/alert"
-import { color } from "../../../theme"
 import { documentFileName } from "../../../utils/open-file"
 import { ScreenStyles } from "../../screen-styles"
 import { useDocumentCards } from "../document-footer"
@@ -58,10 +57,10 @@ function PaidBand({ slip }: { slip: Slip }) {
   const paid = slipPaid(slip)
   return (
     <View style={paid ? ScreenStyles.STATUSPAY : ScreenStyles.STATUSNOTPAY}>
-      <Text style={BAND_TEXT} tx={paid ? "boletasScreen.cardstate" : "boletasScreen.cardstate2"} />
+      <Text
+        style={ScreenStyles.STATUSTEXT}
+        tx={paid ? "boletasScreen.cardstate" : "boletasScreen.cardstate2"}
+      />
     </View>
   )
 }
-
-// Dark on the band's colours: white on either would fall short of a readable contrast.
-const BAND_TEXT: TextStyle = { ...ScreenStyles.STATUSTEXT, color: color.palette.black }

@@ -6,7 +6,6 @@ import { FamilyMemberPicker, Text } from "../../../components"
 import { KitButton } from "../../../components/kit"
 import { useStores } from "../../../models"
 import { type PrescriptionFilter, useAppNavigation, useRouteParams } from "../../../navigation"
-import { color } from "../../../theme"
 import { documentFileName } from "../../../utils/open-file"
 import { ScreenStyles } from "../../screen-styles"
 import { CoveragePage } from "../coverage-page"
@@ -94,10 +93,5 @@ function NoFilter() {
 }
 
 const SUBTITLE_BOX: ViewStyle = { alignItems: "center" }
-// Darker than the heading: at this size the light grey would be too faint to read.
-const SUBTITLE: TextStyle = {
-  ...ScreenStyles.TEXT_SUBTITLE,
-  color: color.palette.grey,
-  textAlign: "center",
-}
+const SUBTITLE: TextStyle = { ...ScreenStyles.TEXT_SUBTITLE, textAlign: "center" }
 const NO_FILTER: ViewStyle = { alignItems: "stretch", gap: 12, padding: 16 }
