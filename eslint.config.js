@@ -58,11 +58,6 @@ module.exports = defineConfig([
     rules: { "no-console": "error" },
   },
   {
-    // The route table requires each screen inside its loader, so it runs only when shown.
-    files: ["app/navigators/routes.ts"],
-    rules: { "@typescript-eslint/no-require-imports": "off" },
-  },
-  {
     files: ["local-services/**", "scripts/**", "bench/**", "e2e/**", "tools/**", "*.config.js"],
     rules: { "no-restricted-syntax": "off" },
   },

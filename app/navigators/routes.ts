@@ -1,14 +1,8 @@
-import type { ComponentType } from "react"
-
 import type { RouteName, SignedInRouteName, SignedOutRouteName } from "../navigation/route-params"
+import { lazyScreen, type ScreenLoader } from "./lazy-screen"
 import { PlaceholderScreen } from "./placeholder-screen"
 
-/**
- * Gives a route's screen component. Screens are required inside the loader, so a
- * screen's code runs only when its route is first shown.
- */
-
-export type ScreenLoader = () => ComponentType<any>
+export type { ScreenLoader } from "./lazy-screen"
 
 /** Stands in for a screen that is not built yet; it shows the route's name. */
 const placeholder: ScreenLoader = () => PlaceholderScreen
@@ -16,124 +10,231 @@ const placeholder: ScreenLoader = () => PlaceholderScreen
 /*
  * The route table. A screen takes its route by replacing `placeholder` on its line with
  * its loader, for example
- *   home: () => require("../screens/member/HomeScreen/HomeScreen").HomeScreen,
- * The order of each group is the order the navigator registers the routes in; the
- * first route of a group is where its stack opens.
+ *   home: lazyScreen(() => import("../screens/member/HomeScreen/HomeScreen"), (m) => m.HomeScreen),
+ * so the screen's code loads when its route is first shown (on the web, as a chunk of
+ * its own). The order of each group is the order the navigator registers the routes in;
+ * the first route of a group is where its stack opens.
  */
 
 /** The 55 routes registered while a member is signed in. */
 export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> = {
-  home: () => require("../screens/member/HomeScreen/HomeScreen").HomeScreen,
-  preLogin: () => require("../screens/member/PreLoginScreen/PreLoginScreen").PreLoginScreen,
-  tramites: () => require("../screens/procedures/TramitesScreen/TramitesScreen").TramitesScreen,
-  contactoInApp: () =>
-    require("../screens/contact/ContactoInAppScreen/ContactoInAppScreen").ContactoInAppScreen,
-  emergencias: () =>
-    require("../screens/contact/EmergenciasScreen/EmergenciasScreen").EmergenciasScreen,
-  estado: () => require("../screens/member/EstadoScreen/EstadoScreen").EstadoScreen,
-  consumos: () => require("../screens/coverage/ConsumosScreen/ConsumosScreen").ConsumosScreen,
-  consumosOdonto: () =>
-    require("../screens/coverage/ConsumosOdontoScreen/ConsumosOdontoScreen").ConsumosOdontoScreen,
-  consumosLabo: () =>
-    require("../screens/coverage/ConsumosLaboScreen/ConsumosLaboScreen").ConsumosLaboScreen,
-  boletas: () => require("../screens/coverage/BoletasScreen/BoletasScreen").BoletasScreen,
-  plannuvi: () => require("../screens/member/PlannuviScreen/PlannuviScreen").PlannuviScreen,
-  delegaciones: () =>
-    require("../screens/member/DelegacionesScreen/DelegacionesScreen").DelegacionesScreen,
-  tokenauth: () => require("../screens/member/TokenauthScreen/TokenauthScreen").TokenauthScreen,
-  ordenprestacion: () =>
-    require("../screens/coverage/OrdenPrestacionScreen/OrdenPrestacionScreen")
-      .OrdenPrestacionScreen,
-  prestaciones: () =>
-    require("../screens/coverage/PrestacionesScreen/PrestacionesScreen").PrestacionesScreen,
-  notifications: () =>
-    require("../screens/member/NotificationsScreen/NotificationsScreen").NotificationsScreen,
-  vademecum: () => require("../screens/coverage/VademecumScreen/VademecumScreen").VademecumScreen,
-  iniciarTramite: () =>
-    require("../screens/procedures/IniciarTramiteScreen/IniciarTramiteScreen").IniciarTramiteScreen,
-  medicamentos: () =>
-    require("../screens/procedures/MedicamentosScreen/MedicamentosScreen").MedicamentosScreen,
+  home: lazyScreen(
+    () => import("../screens/member/HomeScreen/HomeScreen"),
+    (m) => m.HomeScreen,
+  ),
+  preLogin: lazyScreen(
+    () => import("../screens/member/PreLoginScreen/PreLoginScreen"),
+    (m) => m.PreLoginScreen,
+  ),
+  tramites: lazyScreen(
+    () => import("../screens/procedures/TramitesScreen/TramitesScreen"),
+    (m) => m.TramitesScreen,
+  ),
+  contactoInApp: lazyScreen(
+    () => import("../screens/contact/ContactoInAppScreen/ContactoInAppScreen"),
+    (m) => m.ContactoInAppScreen,
+  ),
+  emergencias: lazyScreen(
+    () => import("../screens/contact/EmergenciasScreen/EmergenciasScreen"),
+    (m) => m.EmergenciasScreen,
+  ),
+  estado: lazyScreen(
+    () => import("../screens/member/EstadoScreen/EstadoScreen"),
+    (m) => m.EstadoScreen,
+  ),
+  consumos: lazyScreen(
+    () => import("../screens/coverage/ConsumosScreen/ConsumosScreen"),
+    (m) => m.ConsumosScreen,
+  ),
+  consumosOdonto: lazyScreen(
+    () => import("../screens/coverage/ConsumosOdontoScreen/ConsumosOdontoScreen"),
+    (m) => m.ConsumosOdontoScreen,
+  ),
+  consumosLabo: lazyScreen(
+    () => import("../screens/coverage/ConsumosLaboScreen/ConsumosLaboScreen"),
+    (m) => m.ConsumosLaboScreen,
+  ),
+  boletas: lazyScreen(
+    () => import("../screens/coverage/BoletasScreen/BoletasScreen"),
+    (m) => m.BoletasScreen,
+  ),
+  plannuvi: lazyScreen(
+    () => import("../screens/member/PlannuviScreen/PlannuviScreen"),
+    (m) => m.PlannuviScreen,
+  ),
+  delegaciones: lazyScreen(
+    () => import("../screens/member/DelegacionesScreen/DelegacionesScreen"),
+    (m) => m.DelegacionesScreen,
+  ),
+  tokenauth: lazyScreen(
+    () => import("../screens/member/TokenauthScreen/TokenauthScreen"),
+    (m) => m.TokenauthScreen,
+  ),
+  ordenprestacion: lazyScreen(
+    () => import("../screens/coverage/OrdenPrestacionScreen/OrdenPrestacionScreen"),
+    (m) => m.OrdenPrestacionScreen,
+  ),
+  prestaciones: lazyScreen(
+    () => import("../screens/coverage/PrestacionesScreen/PrestacionesScreen"),
+    (m) => m.PrestacionesScreen,
+  ),
+  notifications: lazyScreen(
+    () => import("../screens/member/NotificationsScreen/NotificationsScreen"),
+    (m) => m.NotificationsScreen,
+  ),
+  vademecum: lazyScreen(
+    () => import("../screens/coverage/VademecumScreen/VademecumScreen"),
+    (m) => m.VademecumScreen,
+  ),
+  iniciarTramite: lazyScreen(
+    () => import("../screens/procedures/IniciarTramiteScreen/IniciarTramiteScreen"),
+    (m) => m.IniciarTramiteScreen,
+  ),
+  medicamentos: lazyScreen(
+    () => import("../screens/procedures/MedicamentosScreen/MedicamentosScreen"),
+    (m) => m.MedicamentosScreen,
+  ),
   medicamentosView: placeholder,
   medicamentosDetalle: placeholder,
   adjuntarDocumento: placeholder,
-  practica: () => require("../screens/procedures/PracticaScreen/PracticaScreen").PracticaScreen,
-  turnos: () => require("../screens/coverage/TurnosScreen/TurnosScreen").TurnosScreen,
-  turnosReserva: () =>
-    require("../screens/coverage/TurnosReservaScreen/TurnosReservaScreen").TurnosReservaScreen,
-  turnosMedicosReserva: () =>
-    require("../screens/coverage/TurnosMedicosReservaScreen/TurnosMedicosReservaScreen")
-      .TurnosMedicosReservaScreen,
-  codigo88ViewScreen: () =>
-    require("../screens/coverage/Codigo88ViewScreen/Codigo88ViewScreen").Codigo88ViewScreen,
-  comingSoon: () => require("../screens/member/ComingSoonScreen/ComingSoonScreen").ComingSoonScreen,
-  bonosPendientes: () =>
-    require("../screens/coverage/BonosPendientesScreen/BonosPendientesScreen")
-      .BonosPendientesScreen,
-  bonoExtra: () => require("../screens/coverage/BonoExtraScreen/BonoExtraScreen").BonoExtraScreen,
-  bonoExtraMenu: () =>
-    require("../screens/coverage/BonoExtraMenuScreen/BonoExtraMenuScreen").BonoExtraMenuScreen,
-  practicas88: () =>
-    require("../screens/coverage/Practicas88Screen/Practicas88Screen").Practicas88Screen,
-  practicas88Solicitadas: () =>
-    require("../screens/coverage/Practicas88SolicitadasScreen/Practicas88SolicitadasScreen")
-      .Practicas88SolicitadasScreen,
-  practicas88Auditadas: () =>
-    require("../screens/coverage/Practicas88AuditadasScreen/Practicas88AuditadasScreen")
-      .Practicas88AuditadasScreen,
-  practicas88Finalizadas: () =>
-    require("../screens/coverage/Practicas88FinalizadasScreen/Practicas88FinalizadasScreen")
-      .Practicas88FinalizadasScreen,
-  telemedicina: () =>
-    require("../screens/member/TelemedicinaScreen/TelemedicinaScreen").TelemedicinaScreen,
-  historialTramites: () =>
-    require("../screens/procedures/HistorialTramitesScreen/HistorialTramitesScreen")
-      .HistorialTramitesScreen,
+  practica: lazyScreen(
+    () => import("../screens/procedures/PracticaScreen/PracticaScreen"),
+    (m) => m.PracticaScreen,
+  ),
+  turnos: lazyScreen(
+    () => import("../screens/coverage/TurnosScreen/TurnosScreen"),
+    (m) => m.TurnosScreen,
+  ),
+  turnosReserva: lazyScreen(
+    () => import("../screens/coverage/TurnosReservaScreen/TurnosReservaScreen"),
+    (m) => m.TurnosReservaScreen,
+  ),
+  turnosMedicosReserva: lazyScreen(
+    () => import("../screens/coverage/TurnosMedicosReservaScreen/TurnosMedicosReservaScreen"),
+    (m) => m.TurnosMedicosReservaScreen,
+  ),
+  codigo88ViewScreen: lazyScreen(
+    () => import("../screens/coverage/Codigo88ViewScreen/Codigo88ViewScreen"),
+    (m) => m.Codigo88ViewScreen,
+  ),
+  comingSoon: lazyScreen(
+    () => import("../screens/member/ComingSoonScreen/ComingSoonScreen"),
+    (m) => m.ComingSoonScreen,
+  ),
+  bonosPendientes: lazyScreen(
+    () => import("../screens/coverage/BonosPendientesScreen/BonosPendientesScreen"),
+    (m) => m.BonosPendientesScreen,
+  ),
+  bonoExtra: lazyScreen(
+    () => import("../screens/coverage/BonoExtraScreen/BonoExtraScreen"),
+    (m) => m.BonoExtraScreen,
+  ),
+  bonoExtraMenu: lazyScreen(
+    () => import("../screens/coverage/BonoExtraMenuScreen/BonoExtraMenuScreen"),
+    (m) => m.BonoExtraMenuScreen,
+  ),
+  practicas88: lazyScreen(
+    () => import("../screens/coverage/Practicas88Screen/Practicas88Screen"),
+    (m) => m.Practicas88Screen,
+  ),
+  practicas88Solicitadas: lazyScreen(
+    () => import("../screens/coverage/Practicas88SolicitadasScreen/Practicas88SolicitadasScreen"),
+    (m) => m.Practicas88SolicitadasScreen,
+  ),
+  practicas88Auditadas: lazyScreen(
+    () => import("../screens/coverage/Practicas88AuditadasScreen/Practicas88AuditadasScreen"),
+    (m) => m.Practicas88AuditadasScreen,
+  ),
+  practicas88Finalizadas: lazyScreen(
+    () => import("../screens/coverage/Practicas88FinalizadasScreen/Practicas88FinalizadasScreen"),
+    (m) => m.Practicas88FinalizadasScreen,
+  ),
+  telemedicina: lazyScreen(
+    () => import("../screens/member/TelemedicinaScreen/TelemedicinaScreen"),
+    (m) => m.TelemedicinaScreen,
+  ),
+  historialTramites: lazyScreen(
+    () => import("../screens/procedures/HistorialTramitesScreen/HistorialTramitesScreen"),
+    (m) => m.HistorialTramitesScreen,
+  ),
   cargarArchivosTramites: placeholder,
-  ordenprovisiondigital: () =>
-    require("../screens/coverage/OrdenProvisionDigitalScreen/OrdenProvisionDigitalScreen")
-      .OrdenProvisionDigitalScreen,
+  ordenprovisiondigital: lazyScreen(
+    () => import("../screens/coverage/OrdenProvisionDigitalScreen/OrdenProvisionDigitalScreen"),
+    (m) => m.OrdenProvisionDigitalScreen,
+  ),
   archivosTramite: placeholder,
   tramiteIniciado: placeholder,
-  detalleTramite: () =>
-    require("../screens/procedures/DetalleTramiteScreen/DetalleTramiteScreen").DetalleTramiteScreen,
+  detalleTramite: lazyScreen(
+    () => import("../screens/procedures/DetalleTramiteScreen/DetalleTramiteScreen"),
+    (m) => m.DetalleTramiteScreen,
+  ),
   modificarTramite: placeholder,
-  recetasFiltros: () =>
-    require("../screens/coverage/RecetasFiltrosScreen/RecetasFiltrosScreen").RecetasFiltrosScreen,
-  oftalmologia: () =>
-    require("../screens/coverage/OftalmologiaScreen/OftalmologiaScreen").OftalmologiaScreen,
-  provisionesOftalmologicas: () =>
-    require("../screens/coverage/ProvisionesOftalmologicasScreen/ProvisionesOftalmologicasScreen")
-      .ProvisionesOftalmologicasScreen,
-  telemedicinaDetalle: () =>
-    require("../screens/member/TelemedicinaDetalleScreen/TelemedicinaDetalleScreen")
-      .TelemedicinaDetalleScreen,
-  actasDerivaciones: () =>
-    require("../screens/coverage/ActaDerivacionScreen/ActaDerivacionScreen").ActaDerivacionScreen,
-  modificarTelefonoAfiliado: () =>
-    require("../screens/member/ModificarTelefonoAfiliadoScreen/ModificarTelefonoAfiliadoScreen")
-      .ModificarTelefonoAfiliadoScreen,
-  configuracionDeUsuario: () =>
-    require("../screens/member/ConfiguracionDeUsuarioScreen/ConfiguracionDeUsuarioScreen")
-      .ConfiguracionDeUsuarioScreen,
+  recetasFiltros: lazyScreen(
+    () => import("../screens/coverage/RecetasFiltrosScreen/RecetasFiltrosScreen"),
+    (m) => m.RecetasFiltrosScreen,
+  ),
+  oftalmologia: lazyScreen(
+    () => import("../screens/coverage/OftalmologiaScreen/OftalmologiaScreen"),
+    (m) => m.OftalmologiaScreen,
+  ),
+  provisionesOftalmologicas: lazyScreen(
+    () =>
+      import("../screens/coverage/ProvisionesOftalmologicasScreen/ProvisionesOftalmologicasScreen"),
+    (m) => m.ProvisionesOftalmologicasScreen,
+  ),
+  telemedicinaDetalle: lazyScreen(
+    () => import("../screens/member/TelemedicinaDetalleScreen/TelemedicinaDetalleScreen"),
+    (m) => m.TelemedicinaDetalleScreen,
+  ),
+  actasDerivaciones: lazyScreen(
+    () => import("../screens/coverage/ActaDerivacionScreen/ActaDerivacionScreen"),
+    (m) => m.ActaDerivacionScreen,
+  ),
+  modificarTelefonoAfiliado: lazyScreen(
+    () =>
+      import("../screens/member/ModificarTelefonoAfiliadoScreen/ModificarTelefonoAfiliadoScreen"),
+    (m) => m.ModificarTelefonoAfiliadoScreen,
+  ),
+  configuracionDeUsuario: lazyScreen(
+    () => import("../screens/member/ConfiguracionDeUsuarioScreen/ConfiguracionDeUsuarioScreen"),
+    (m) => m.ConfiguracionDeUsuarioScreen,
+  ),
   reintegro: placeholder,
   cargarArchivosReintegros: placeholder,
   archivosReintegro: placeholder,
   reintegroIniciado: placeholder,
-  otpToken: () => require("../screens/member/OtpTokenScreen/OtpTokenScreen").OtpTokenScreen,
+  otpToken: lazyScreen(
+    () => import("../screens/member/OtpTokenScreen/OtpTokenScreen"),
+    (m) => m.OtpTokenScreen,
+  ),
 }
 
 /** The routes before signing in; "onboarding" only while the onboarding is shown. */
 export const signedOutRoutes: Readonly<Record<SignedOutRouteName, ScreenLoader>> = {
-  onboarding: () =>
-    require("../screens/signed-out/OnboardingScreen/OnboardingScreen").OnboardingScreen,
-  login: () => require("../screens/signed-out/LoginScreen/LoginScreen").LoginScreen,
-  registro: () => require("../screens/signed-out/RegistroScreen/RegistroScreen").RegistroScreen,
-  numerotramiteinfo: () =>
-    require("../screens/signed-out/NumeroTramiteInfoScreen/NumeroTramiteInfoScreen")
-      .NumeroTramiteInfoScreen,
-  forgotpassword: () =>
-    require("../screens/signed-out/ForgotPasswordScreen/ForgotPasswordScreen").ForgotPasswordScreen,
-  contacto: () => require("../screens/contact/ContactoScreen/ContactoScreen").ContactoScreen,
+  onboarding: lazyScreen(
+    () => import("../screens/signed-out/OnboardingScreen/OnboardingScreen"),
+    (m) => m.OnboardingScreen,
+  ),
+  login: lazyScreen(
+    () => import("../screens/signed-out/LoginScreen/LoginScreen"),
+    (m) => m.LoginScreen,
+  ),
+  registro: lazyScreen(
+    () => import("../screens/signed-out/RegistroScreen/RegistroScreen"),
+    (m) => m.RegistroScreen,
+  ),
+  numerotramiteinfo: lazyScreen(
+    () => import("../screens/signed-out/NumeroTramiteInfoScreen/NumeroTramiteInfoScreen"),
+    (m) => m.NumeroTramiteInfoScreen,
+  ),
+  forgotpassword: lazyScreen(
+    () => import("../screens/signed-out/ForgotPasswordScreen/ForgotPasswordScreen"),
+    (m) => m.ForgotPasswordScreen,
+  ),
+  contacto: lazyScreen(
+    () => import("../screens/contact/ContactoScreen/ContactoScreen"),
+    (m) => m.ContactoScreen,
+  ),
 }
 
 /** The routes registered for a session state, in the order the navigator takes them. */
