@@ -1,8 +1,9 @@
 import fastifyStatic from "@fastify/static"
 import Fastify, { type FastifyInstance } from "fastify"
 import { spawn } from "node:child_process"
-import { closeSync, existsSync, openSync } from "node:fs"
-import { resolve } from "node:path"
+import { closeSync, existsSync, openSync, readdirSync, readFileSync, writeFileSync } from "node:fs"
+import { join, resolve } from "node:path"
+import { brotliCompressSync, constants, gzipSync } from "node:zlib"
 
 export const ROOT = resolve(__dirname, "..")
 
@@ -34,14 +35,36 @@ export function buildWeb(
             new Error(`expo export exited with code ${code}` + (logFile ? `; see ${logFile}` : "")),
           ),
     )
-  }).finally(() => {
-    if (typeof output === "number") closeSync(output)
   })
+    .finally(() => {
+      if (typeof output === "number") closeSync(output)
+    })
+    .then(() => precompress(outDir))
+}
+
+const COMPRESSIBLE = /\.(js|css|html|json|map|svg|txt)$/
+
+/**
+ * Writes a brotli and a gzip copy beside every text file of a build, so the server sends
+ * the smaller copy a browser accepts without compressing on each request.
+ */
+export function precompress(dir: string): void {
+  for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !COMPRESSIBLE.test(entry.name)) continue
+    const path = join(entry.parentPath, entry.name)
+    const bytes = readFileSync(path)
+    writeFileSync(
+      `${path}.br`,
+      brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+    )
+    writeFileSync(`${path}.gz`, gzipSync(bytes, { level: 9 }))
+  }
 }
 
 /**
- * Serves an exported web app on loopback. Paths that name no file get index.html,
- * so a route opened by its address loads the app.
+ * Serves an exported web app on loopback, compressed (brotli or gzip, as the browser
+ * accepts). Paths that name no file get index.html, so a route opened by its address
+ * loads the app.
  */
 export async function serveWeb(
   dir: string,
@@ -49,7 +72,7 @@ export async function serveWeb(
 ): Promise<{ url: string; server: FastifyInstance }> {
   if (!existsSync(resolve(dir, "index.html"))) throw new Error(`${dir} holds no web build`)
   const server = Fastify()
-  await server.register(fastifyStatic, { root: resolve(dir), wildcard: false })
+  await server.register(fastifyStatic, { root: resolve(dir), wildcard: false, preCompressed: true })
   server.setNotFoundHandler((_request, reply) => reply.sendFile("index.html"))
   await server.listen({ host: "127.0.0.1", port })
   const address = server.server.address()
