@@ -1,4 +1,5 @@
 const { createHash } = require("node:crypto")
+const path = require("node:path")
 const { getDefaultConfig } = require("expo/metro-config")
 
 const config = getDefaultConfig(__dirname)
@@ -11,5 +12,17 @@ const deployment = Object.keys(process.env)
   .map((key) => `${key}=${process.env[key]}`)
   .join("\n")
 config.cacheVersion = createHash("sha256").update(deployment).digest("hex")
+
+// The bundle benchmark builds the app once more with a route table of its own (the
+// signed-out routes alone); no other build sets this.
+const benchRoutes = process.env.VELU_BENCH_ROUTES
+if (benchRoutes) {
+  const navigators = path.join(__dirname, "app", "navigators")
+  config.resolver.resolveRequest = (context, name, platform) =>
+    name === "./routes" && path.dirname(context.originModulePath) === navigators
+      ? { type: "sourceFile", filePath: path.resolve(benchRoutes) }
+      : context.resolveRequest(context, name, platform)
+  config.cacheVersion += `:${benchRoutes}`
+}
 
 module.exports = config

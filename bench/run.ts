@@ -1,11 +1,11 @@
-import { readdirSync } from "node:fs"
+import { existsSync, readdirSync } from "node:fs"
 import { resolve } from "node:path"
 
 /** Runs every benchmark under bench/<name>/index.ts in turn; each prints its own figures. */
 async function main() {
   const dir = __dirname
   const names = readdirSync(dir, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory())
+    .filter((entry) => entry.isDirectory() && existsSync(resolve(dir, entry.name, "index.ts")))
     .map((entry) => entry.name)
     .sort()
   if (names.length === 0) console.log("No benchmarks yet.")

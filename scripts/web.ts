@@ -15,6 +15,7 @@ export function buildWeb(
   env: Record<string, string>,
   outDir: string,
   logFile?: string,
+  projectRoot = ROOT,
 ): Promise<void> {
   const base = Object.fromEntries(
     Object.entries(process.env).filter(([key]) => !key.startsWith("EXPO_PUBLIC_")),
@@ -23,7 +24,7 @@ export function buildWeb(
   const output = logFile ? openSync(logFile, "w") : "inherit"
   return new Promise<void>((done, fail) => {
     const child = spawn("npx", ["expo", "export", "-p", "web", "--output-dir", outDir], {
-      cwd: ROOT,
+      cwd: projectRoot,
       env: { ...base, ...env, CI: "1", NODE_ENV: "production" },
       stdio: ["ignore", output, output],
     })

@@ -1,5 +1,3 @@
-import { I18n, type TranslateOptions } from "i18n-js"
-
 import { deploymentPlaceholders } from "./deployment-placeholders"
 import { StringsTable } from "./strings-table"
 import { warn } from "../utils/log"
@@ -20,9 +18,10 @@ type NotInTable<K extends string> = K extends TxKeyPath ? never : K
  */
 export type UnlistedTxKeyPath = NotInTable<"delegacionesScreen.header">
 
-const i18n = new I18n({ es: StringsTable })
-i18n.enableFallback = true
-i18n.locale = "es-AR"
+/** Values for a text's placeholders, by their names. */
+export type TranslateOptions = Readonly<Record<string, unknown>>
+
+type Table = Readonly<Record<string, Readonly<Record<string, string>>>>
 
 const warned = new Set<string>()
 
@@ -32,24 +31,34 @@ function warnOnce(message: string): void {
   warn(`[i18n] ${message}`)
 }
 
-// A member never sees i18n-js's "[missing … translation]" text: an absent key reads as
-// the empty text, so components fall back to their plain text or children.
-i18n.missingTranslation.register("empty", (_i18n, scope) => {
-  warnOnce(`the strings table holds no text for "${String(scope)}"`)
-  return ""
-})
-i18n.missingBehavior = "empty"
-i18n.missingPlaceholder = (_i18n, placeholder) => {
-  warnOnce(`no value was given for ${placeholder}`)
-  return ""
-}
-
 // Settings are fixed when the app is built, so their display forms are worked out once.
 const deploymentValues = deploymentPlaceholders()
 
+const PLACEHOLDER = /\{\{\s*(\w+)\s*\}\}|%\{(\w+)\}/g
+
+/**
+ * The text at `key` ("group.name") with its placeholders filled. The app speaks one
+ * language, so the table is read directly: an absent key reads as the empty text (so
+ * components fall back to their plain text or children), and so does a placeholder
+ * that was given no value; neither ever shows a marker to a member.
+ */
 function lookup(key: string, options?: TranslateOptions): string {
+  const [group, name, ...rest] = key.split(".")
+  const text = rest.length === 0 ? (StringsTable as Table)[group]?.[name] : undefined
+  if (typeof text !== "string") {
+    warnOnce(`the strings table holds no text for "${key}"`)
+    return ""
+  }
   // Deployment values go last: no caller can replace the numbers a member is told to call.
-  return i18n.t(key, { ...options, ...deploymentValues })
+  const values: TranslateOptions = { ...options, ...deploymentValues }
+  return text.replace(PLACEHOLDER, (marker: string, braced?: string, percent?: string) => {
+    const value = values[braced ?? percent ?? ""]
+    if (value === undefined || value === null) {
+      warnOnce(`no value was given for ${marker}`)
+      return ""
+    }
+    return String(value)
+  })
 }
 
 /** The text stored under `key`, with its placeholders filled from `options`. */

@@ -1,4 +1,4 @@
-import type { TranslateOptions } from "i18n-js"
+import type { TranslateOptions } from "../../i18n"
 import React from "react"
 import { type StyleProp, TouchableOpacity, View, type ViewStyle } from "react-native"
 

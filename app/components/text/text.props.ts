@@ -1,4 +1,4 @@
-import type { TranslateOptions } from "i18n-js"
+import type { TranslateOptions } from "../../i18n"
 import type { ReactNode } from "react"
 import type { TextProps as RNTextProps, StyleProp, TextStyle } from "react-native"
 

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite"
 import React, { useEffect } from "react"
-import { type ImageStyle, type TextStyle, type ViewStyle } from "react-native"
+import { FlatList, type ImageStyle, type TextStyle, type ViewStyle } from "react-native"
 
-import { HeaderImage, Screen, Text } from "../../../components"
+import { HeaderImage, Text } from "../../../components"
 import { SafeAreaView } from "../../../components/kit"
 import { useStores } from "../../../models"
 import { useAppNavigation } from "../../../navigation"
@@ -30,27 +30,32 @@ export const NotificationsScreen = observer(function NotificationsScreen() {
         rightIconStyle={LOGO}
       />
       <Text style={HEADING} tx="notificationsScreen.header" />
-      <Screen preset="scroll" style={LIST}>
-        {notifications.length === 0 ? (
+      <FlatList
+        data={notifications.slice()}
+        keyExtractor={(notification, index) =>
+          notification.id != null ? String(notification.id) : `at-${index}`
+        }
+        renderItem={({ item, index }) => (
+          <NotificationCard
+            title={item.title}
+            message={item.message}
+            image={item.image}
+            createdAt={item.createdAt}
+            testID={`notifications.card.${index}`}
+          />
+        )}
+        ListEmptyComponent={
           <Text
             preset="bold"
             style={EMPTY}
             tx="notificationsScreen.notexist"
             testID="notifications.empty"
           />
-        ) : (
-          notifications.map((notification, index) => (
-            <NotificationCard
-              key={notification.id ?? `at-${index}`}
-              title={notification.title}
-              message={notification.message}
-              image={notification.image}
-              createdAt={notification.createdAt}
-              testID={`notifications.card.${index}`}
-            />
-          ))
-        )}
-      </Screen>
+        }
+        style={ScreenStyles.FULL}
+        contentContainerStyle={LIST}
+        testID="notifications.list"
+      />
     </SafeAreaView>
   )
 })
