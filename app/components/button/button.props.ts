@@ -1,8 +1,7 @@
-import type { TranslateOptions } from "../../i18n"
+import type { TranslateOptions, TxKeyPath } from "../../i18n"
 import type { ReactNode } from "react"
 import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from "react-native"
 
-import type { TxKeyPath } from "../../i18n"
 import type { ButtonPresetNames } from "./button.presets"
 
 export interface ButtonProps extends TouchableOpacityProps {

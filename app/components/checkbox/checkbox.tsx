@@ -1,8 +1,7 @@
-import type { TranslateOptions } from "../../i18n"
+import type { TranslateOptions, TxKeyPath } from "../../i18n"
 import React from "react"
 import { type StyleProp, TouchableOpacity, View, type ViewStyle } from "react-native"
 
-import type { TxKeyPath } from "../../i18n"
 import { color, spacing } from "../../theme"
 import { Text } from "../text/text"
 import { shownText } from "../text/shown-text"

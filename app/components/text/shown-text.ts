@@ -1,7 +1,5 @@
-import type { TranslateOptions } from "../../i18n"
+import { translate, type TranslateOptions, type TxKeyPath } from "../../i18n"
 import type { ReactNode } from "react"
-
-import { translate, type TxKeyPath } from "../../i18n"
 
 /**
  * What a text component shows: the translation of `tx` when it is not empty, else `text`

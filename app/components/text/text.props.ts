@@ -1,8 +1,7 @@
-import type { TranslateOptions } from "../../i18n"
+import type { TranslateOptions, TxKeyPath } from "../../i18n"
 import type { ReactNode } from "react"
 import type { TextProps as RNTextProps, StyleProp, TextStyle } from "react-native"
 
-import type { TxKeyPath } from "../../i18n"
 import type { TextPresets } from "./text.presets"
 
 export interface TextProps extends RNTextProps {
