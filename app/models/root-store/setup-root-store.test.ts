@@ -174,7 +174,7 @@ describe("Environment", () => {
   test("set up, both clients have their HTTP client", async () => {
     const environment = new Environment()
     await environment.setup()
-    expect(environment.api.apisauce).toBeDefined()
-    expect(environment.apiTurnos.apisauce).toBeDefined()
+    expect(environment.api.http).toBeDefined()
+    expect(environment.apiTurnos.http).toBeDefined()
   })
 })

@@ -1,4 +1,4 @@
-import type { ApiResponse } from "apisauce"
+import type { HttpResponse } from "./request"
 
 /** Why an operation gave no payload. Only the passing failures are marked `temporary`. */
 export type ApiProblem =
@@ -26,10 +26,9 @@ export type ApiResult<P extends object = Record<string, unknown>> = ApiOk<P> | A
  * never passes for a success.
  */
 export function getGeneralApiProblem(
-  response: Pick<ApiResponse<unknown>, "ok" | "problem" | "status">,
+  response: Pick<HttpResponse, "ok" | "problem" | "status">,
 ): ApiProblem | undefined {
   switch (response.problem) {
-    case "CONNECTION_ERROR":
     case "NETWORK_ERROR":
       return { kind: "cannot-connect", temporary: true }
     case "TIMEOUT_ERROR":

@@ -1,5 +1,3 @@
-import type { ApisauceInstance } from "apisauce"
-
 import { type ApiTurnosConfig, TURNOS_API_CONFIG } from "./api-config"
 import type { ApiResult } from "./api-problem"
 import {
@@ -31,6 +29,7 @@ import type {
 import { field, list } from "./convert"
 import {
   createHttpClient,
+  type HttpClient,
   encodedPath as path,
   type PathValue,
   REFUSED,
@@ -54,7 +53,7 @@ const unchanged = <R>(data: unknown) => ({ response: data as R })
  */
 export class ApiTurnos {
   config: ApiTurnosConfig
-  apisauce!: ApisauceInstance
+  http!: HttpClient
 
   /** Why this client's settings cannot be used; while set, nothing is sent. */
   private settingProblem: string | undefined
@@ -71,7 +70,7 @@ export class ApiTurnos {
     const baseUrl = url || this.config.url
     const key = this.config.token || authorization || ""
     this.settingProblem = unusableSetting({ API_TURNOS: baseUrl, API_TURNOS_TOKEN: key })
-    this.apisauce = createHttpClient({
+    this.http = createHttpClient({
       baseUrl,
       timeout: this.config.timeout,
       authorization: key,
@@ -256,7 +255,7 @@ export class ApiTurnos {
     convert: (data: unknown) => { response: R },
   ): Promise<TurnosResult<R>> {
     if (this.settingProblem !== undefined) return Promise.resolve(REFUSED)
-    return send(this.apisauce, { method: "get", path: requestPath }, convert)
+    return send(this.http, { method: "get", path: requestPath }, convert)
   }
 
   private post<R>(
@@ -265,6 +264,6 @@ export class ApiTurnos {
     convert: (data: unknown) => { response: R },
   ): Promise<TurnosResult<R>> {
     if (this.settingProblem !== undefined) return Promise.resolve(REFUSED)
-    return send(this.apisauce, { method: "post", path: requestPath, body }, convert)
+    return send(this.http, { method: "post", path: requestPath, body }, convert)
   }
 }

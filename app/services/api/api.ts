@@ -1,5 +1,3 @@
-import type { ApisauceInstance } from "apisauce"
-
 import { codigo88Operations } from "./api-codigo88"
 import { type ApiConfig, DEFAULT_API_CONFIG } from "./api-config"
 import { coverageOperations } from "./api-coverage"
@@ -8,7 +6,14 @@ import { memberOperations } from "./api-member"
 import type { ApiResult } from "./api-problem"
 import type { Operations, ServiceCredentials } from "./api-requests"
 import { tokenOperations } from "./api-tokens"
-import { createHttpClient, REFUSED, type RequestOptions, send, unusableSetting } from "./request"
+import {
+  createHttpClient,
+  type HttpClient,
+  REFUSED,
+  type RequestOptions,
+  send,
+  unusableSetting,
+} from "./request"
 
 export { TELEMEDICINE_ERROR } from "./api-member"
 export type { ServiceCredentials } from "./api-requests"
@@ -21,7 +26,7 @@ export type { ServiceCredentials } from "./api-requests"
  */
 export class Api {
   config: ApiConfig
-  apisauce!: ApisauceInstance
+  http!: HttpClient
 
   /** Why this client's settings cannot be used; while set, nothing is sent. */
   private settingProblem: string | undefined
@@ -38,7 +43,7 @@ export class Api {
       API_REGISTRO_PRESTACIONAL_USER: this.config.user,
       API_REGISTRO_PRESTACIONAL_PASSWORD: this.config.password,
     })
-    this.apisauce = createHttpClient({ baseUrl, timeout: this.config.timeout, authorization })
+    this.http = createHttpClient({ baseUrl, timeout: this.config.timeout, authorization })
   }
 
   protected credentials(): ServiceCredentials {
@@ -65,7 +70,7 @@ export class Api {
     options: RequestOptions = {},
   ): Promise<ApiResult<P>> {
     if (this.settingProblem !== undefined) return Promise.resolve(REFUSED)
-    return send(this.apisauce, { method: "post", path, body, ...options }, convert)
+    return send(this.http, { method: "post", path, body, ...options }, convert)
   }
 }
 

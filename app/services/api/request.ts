@@ -1,5 +1,3 @@
-import { type ApiResponse, type ApisauceInstance, create } from "apisauce"
-
 import {
   currentDeploymentValues,
   type DeploymentSettingKey,
@@ -26,34 +24,98 @@ export const REFUSED: ApiProblem = Object.freeze({ kind: "rejected" })
 const TRAILING_SLASHES = /\/+$/
 const LEADING_SLASHES = /^\/+/
 
+/** How a request failed, in the classes every client tells apart. */
+export type HttpProblem =
+  | "CLIENT_ERROR"
+  | "SERVER_ERROR"
+  | "TIMEOUT_ERROR"
+  | "NETWORK_ERROR"
+  | "CANCEL_ERROR"
+  | "UNKNOWN_ERROR"
+
+/** One answer: its status and data (JSON when it parses, else its text), or its problem. */
+export interface HttpResponse {
+  ok: boolean
+  problem: HttpProblem | null
+  status?: number
+  data: unknown
+}
+
+/** The HTTP client of one API: its base address, time-out and headers, over `fetch`. */
+export interface HttpClient {
+  request(
+    method: OutgoingRequest["method"],
+    path: string,
+    body: object | undefined,
+    signal?: AbortSignal,
+  ): Promise<HttpResponse>
+}
+
+function statusProblem(status: number): HttpProblem {
+  if (status >= 400 && status < 500) return "CLIENT_ERROR"
+  if (status >= 500 && status < 600) return "SERVER_ERROR"
+  return "UNKNOWN_ERROR"
+}
+
+function parsed(text: string): unknown {
+  if (text === "") return text
+  try {
+    return JSON.parse(text) as unknown
+  } catch {
+    return text
+  }
+}
+
 /**
  * The HTTP client of one API. The base address and every path are joined with exactly
- * one slash, however many either side brings.
+ * one slash, however many either side brings. The time-out covers the whole answer, and
+ * stays apart from the caller giving the request up.
  */
 export function createHttpClient(options: {
   baseUrl: string
   timeout: number
   authorization?: string
-}): ApisauceInstance {
-  const client = create({
-    baseURL: options.baseUrl.replace(TRAILING_SLASHES, ""),
-    timeout: options.timeout,
-    headers: {
-      Accept: "application/json",
-      ...(options.authorization ? { Authorization: options.authorization } : {}),
+}): HttpClient {
+  const base = options.baseUrl.replace(TRAILING_SLASHES, "")
+  const headers: Record<string, string> = {
+    Accept: "application/json",
+    ...(options.authorization ? { Authorization: options.authorization } : {}),
+  }
+  return {
+    async request(method, path, body, signal) {
+      const controller = new AbortController()
+      const giveUp = () => controller.abort()
+      const timer = setTimeout(giveUp, options.timeout)
+      if (signal?.aborted) giveUp()
+      signal?.addEventListener("abort", giveUp)
+      try {
+        const response = await fetch(`${base}/${path}`, {
+          method: method.toUpperCase(),
+          headers:
+            body === undefined ? headers : { ...headers, "Content-Type": "application/json" },
+          body: body === undefined ? undefined : JSON.stringify(body),
+          signal: controller.signal,
+        })
+        const data = parsed(await response.text())
+        return {
+          ok: response.ok,
+          status: response.status,
+          data,
+          problem: response.ok ? null : statusProblem(response.status),
+        }
+      } catch {
+        const problem = signal?.aborted
+          ? "CANCEL_ERROR"
+          : controller.signal.aborted
+            ? "TIMEOUT_ERROR"
+            : "NETWORK_ERROR"
+        return { ok: false, problem, data: null }
+      } finally {
+        clearTimeout(timer)
+        signal?.removeEventListener("abort", giveUp)
+      }
     },
-    // Time-outs come as ETIMEDOUT, so ECONNABORTED is left to requests the stack gave up.
-    transitional: { clarifyTimeoutError: true },
-  })
-  client.addResponseTransform(separateTimeouts)
-  return client
-}
-
-function separateTimeouts(response: ApiResponse<unknown>): void {
-  if (response.ok) return
-  const code = response.originalError?.code
-  if (code === "ETIMEDOUT") response.problem = "TIMEOUT_ERROR"
-  else if (code === "ECONNABORTED") response.problem = "UNKNOWN_ERROR"
+  }
 }
 
 /**
@@ -62,19 +124,15 @@ function separateTimeouts(response: ApiResponse<unknown>): void {
  * of the request or the answer is logged.
  */
 export async function send<P extends object>(
-  client: ApisauceInstance | undefined,
+  client: HttpClient | undefined,
   request: OutgoingRequest,
   convert: (data: unknown) => P,
 ): Promise<ApiResult<P>> {
   if (!client || request.path === undefined) return REFUSED
   const path = request.path.replace(LEADING_SLASHES, "")
-  const config = request.signal ? { signal: request.signal } : undefined
-  let response: ApiResponse<unknown>
+  let response: HttpResponse
   try {
-    response =
-      request.method === "get"
-        ? await client.get(path, undefined, config)
-        : await client.post(path, request.body, config)
+    response = await client.request(request.method, path, request.body, request.signal)
   } catch {
     return { kind: "unknown", temporary: true }
   }
