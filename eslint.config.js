@@ -10,7 +10,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ["dist/*", "e2e/.build/*", "test-results/*", "playwright-report/*", "node_modules/*"],
+    ignores: [
+      "dist/*",
+      "e2e/.build/*",
+      "bench/.build/*",
+      "test-results/*",
+      "playwright-report/*",
+      "node_modules/*",
+    ],
   },
   {
     plugins: { "react-native": reactNative },
