@@ -29,6 +29,8 @@ export const EnvironmentSettings = {
   GESTION_CENTRAL_PASS: process.env.EXPO_PUBLIC_GESTION_CENTRAL_PASS ?? "",
   API_TRAMITES_PUBLICA_USER: process.env.EXPO_PUBLIC_API_TRAMITES_PUBLICA_USER ?? "",
   API_TRAMITES_PUBLICA_PASSWORD: process.env.EXPO_PUBLIC_API_TRAMITES_PUBLICA_PASSWORD ?? "",
+  /** The institute's server machine that procedure starts and document changes name. */
+  TRAMITES_SERVIDOR: process.env.EXPO_PUBLIC_TRAMITES_SERVIDOR ?? "",
   // The demo sign-in, for showing the app without a member account. Optional: with
   // either one unset there is no demo sign-in at all.
   DEMO_USER: process.env.EXPO_PUBLIC_DEMO_USER ?? "",

@@ -16,6 +16,7 @@ const valid: DeploymentValues = {
   GESTION_CENTRAL_PASS: "0123456789aB",
   API_TRAMITES_PUBLICA_USER: "sistema",
   API_TRAMITES_PUBLICA_PASSWORD: "S1stema!",
+  TRAMITES_SERVIDOR: "SRV-TRAMITES01",
   OTP_KEY: "clave_de_validacion_ab",
   WHATSAPP: "5493870000001",
   NUMBER_CALL: "03870000002",
@@ -35,6 +36,8 @@ describe("deployment values", () => {
 
   it.each<[keyof DeploymentValues, string, string | undefined]>([
     ["API_TURNOS", "", "is not set"],
+    ["TRAMITES_SERVIDOR", "srv tramites", "must be a machine name"],
+    ["TRAMITES_SERVIDOR", "srv.tramites-01", undefined],
     ["API_TURNOS", "http://turnos.example.ar/api/mobile", "must use https"],
     ["API_TURNOS", "http://127.0.0.1:4102/api/mobile", undefined],
     ["API_TURNOS", "http://localhost:4102/api/mobile", undefined],

@@ -16,6 +16,7 @@ export type DeploymentSettingKey =
       | "GESTION_CENTRAL_PASS"
       | "API_TRAMITES_PUBLICA_USER"
       | "API_TRAMITES_PUBLICA_PASSWORD"
+      | "TRAMITES_SERVIDOR"
       | "OTP_KEY"
     >
   | ContactSettingKey
@@ -97,6 +98,10 @@ const CHECKS: Record<
   // The procedures API's system login has no known form: being set is all that is checked.
   API_TRAMITES_PUBLICA_USER: () => undefined,
   API_TRAMITES_PUBLICA_PASSWORD: () => undefined,
+  TRAMITES_SERVIDOR: pattern(
+    /^[A-Za-z0-9][A-Za-z0-9._-]{0,62}$/,
+    'a machine name: up to 63 letters, digits, ".", "-" or "_"',
+  ),
   OTP_KEY: pattern(/^[a-z_]{22}$/, "22 lower-case letters or underscores"),
   WHATSAPP: pattern(/^\d{13}$/, "13 digits"),
   NUMBER_CALL: pattern(/^\d{11}$/, "11 digits"),

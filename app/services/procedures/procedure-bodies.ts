@@ -1,3 +1,4 @@
+import { EnvironmentSettings } from "../../config"
 import type {
   DocumentChangeValues,
   ProcedureBody,
@@ -7,6 +8,9 @@ import type {
   UploadAnswer,
   UploadedDocument,
 } from "./procedure-records"
+
+/** What procedure starts and document changes send as `servidor`: a deployment setting. */
+export const PROCEDURE_SERVER_NAME = EnvironmentSettings.TRAMITES_SERVIDOR
 
 /** The members of `ProcedureBody` in the order the server reads them. */
 export const PROCEDURE_BODY_MEMBERS = [
