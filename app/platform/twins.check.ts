@@ -18,6 +18,8 @@ import type * as IntentsPhone from "./intents"
 import type * as IntentsWeb from "./intents.web"
 import type * as LinkingPhone from "./linking"
 import type * as LinkingWeb from "./linking.web"
+import type * as ModalLayerPhone from "./modal-layer"
+import type * as ModalLayerWeb from "./modal-layer.web"
 import type * as NetworkPhone from "./network"
 import type * as NetworkWeb from "./network.web"
 import type * as NotificationsPhone from "./notifications"
@@ -46,6 +48,7 @@ export type TwinsMatch = [
   Assert<Covers<typeof FilesWeb, typeof FilesPhone>>,
   Assert<Covers<typeof IntentsWeb, typeof IntentsPhone>>,
   Assert<Covers<typeof LinkingWeb, typeof LinkingPhone>>,
+  Assert<Covers<typeof ModalLayerWeb, typeof ModalLayerPhone>>,
   Assert<Covers<typeof NetworkWeb, typeof NetworkPhone>>,
   Assert<Covers<typeof NotificationsWeb, typeof NotificationsPhone>>,
   Assert<Covers<typeof PermissionsWeb, typeof PermissionsPhone>>,

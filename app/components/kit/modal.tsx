@@ -10,7 +10,6 @@ import {
   type FlexStyle,
   KeyboardAvoidingView,
   Pressable,
-  Modal as RNModal,
   ScrollView,
   type StyleProp,
   StyleSheet,
@@ -19,6 +18,7 @@ import {
   type ViewStyle,
 } from "react-native"
 
+import { ModalLayer } from "../../platform/modal-layer"
 import { type ModalSize, useKitTheme } from "./kit-theme"
 
 interface ModalContextValue {
@@ -48,9 +48,9 @@ export interface ModalProps {
 }
 
 /*
- * Built on the toolkit's own modal: on Android it takes the back key (onRequestClose), and on
- * the web it keeps the keyboard focus inside the dialog, gives it back to the opener when it
- * closes, and turns Escape into the same close request.
+ * Drawn on the platform's dialog layer: on Android it takes the back key, and in the browser
+ * it is named by its title, keeps the keyboard focus inside itself, gives it back to the opener
+ * when it closes, and turns Escape into the same close request.
  */
 function ModalRoot({
   isOpen,
@@ -68,21 +68,13 @@ function ModalRoot({
   const titled = Children.toArray(children).some(
     (child) => isValidElement(child) && child.type === ModalHeader,
   )
-  // The dialog is named on the element that carries its role: the toolkit's own modal.
-  const name = accessibilityLabel
-    ? { "aria-label": accessibilityLabel }
-    : titled
-      ? { "aria-labelledby": titleId }
-      : undefined
 
   return (
-    <RNModal
+    <ModalLayer
       visible={isOpen}
-      transparent
-      animationType="fade"
       onRequestClose={requestClose}
-      statusBarTranslucent
-      {...name}
+      label={accessibilityLabel}
+      labelledBy={accessibilityLabel || !titled ? undefined : titleId}
     >
       <KeyboardAvoidingView behavior="padding" enabled={avoidKeyboard} style={styles.fill}>
         <View style={[styles.overlay, { backgroundColor: theme.overlay }]}>
@@ -113,7 +105,7 @@ function ModalRoot({
           </View>
         </View>
       </KeyboardAvoidingView>
-    </RNModal>
+    </ModalLayer>
   )
 }
 
