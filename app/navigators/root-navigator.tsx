@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import React, { type ComponentProps } from "react"
 
 import { linking } from "../navigation/linking"
-import { navigationRef, type RootParams } from "../navigation"
+import { documentTitleOf, navigationRef, type RootParams } from "../navigation"
 import { PrimaryNavigator } from "./primary-navigator"
 
 const RootStack = createNativeStackNavigator<RootParams>()
@@ -14,7 +14,10 @@ export type RootNavigatorProps = Omit<
 >
 
 // Route names are not titles a member should read in the browser's tab.
-const documentTitle = { formatter: () => "Velu Digital" }
+const documentTitle = {
+  formatter: (_options: unknown, route: { name: string } | undefined) =>
+    documentTitleOf(route?.name),
+}
 
 /** The navigation container, holding the primary navigator as its one route. */
 export function RootNavigator(props: RootNavigatorProps) {
