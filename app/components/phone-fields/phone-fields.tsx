@@ -40,6 +40,8 @@ export interface PhoneFieldsProps<Values extends PhoneValues & FieldValues> {
   group?: PhoneFieldsGroup
   /** "<testIDPrefix>.<field>" names each field. */
   testIDPrefix?: string
+  /** Run by Enter in any of the fields, where the phones are the form's one action. */
+  onSubmit?: () => void
 }
 
 /** The mobile and the landline, each an area code and a number, in a grey box. */
@@ -47,6 +49,7 @@ export function PhoneFields<Values extends PhoneValues & FieldValues>({
   control,
   group = "practicaScreen",
   testIDPrefix = "telefonos",
+  onSubmit,
 }: PhoneFieldsProps<Values>) {
   const tx = (field: PhoneField) => `${group}.${field}` as TxKeyPath
   return (
@@ -64,6 +67,7 @@ export function PhoneFields<Values extends PhoneValues & FieldValues>({
                 textContentType="telephoneNumber"
                 keyboardType="number-pad"
                 format={phoneFormat}
+                onSubmitEditing={onSubmit}
                 testID={`${testIDPrefix}.${name}`}
               />
             </View>

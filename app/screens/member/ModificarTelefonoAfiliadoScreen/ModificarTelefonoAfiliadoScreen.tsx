@@ -59,6 +59,8 @@ export const ModificarTelefonoAfiliadoScreen = observer(function ModificarTelefo
     )
   }
 
+  const submit = form.handleSubmit(updateTelefonos)
+
   return (
     <SafeAreaView style={ScreenStyles.FULL} edges={["top"]}>
       <HeaderImage
@@ -71,11 +73,11 @@ export const ModificarTelefonoAfiliadoScreen = observer(function ModificarTelefo
       <Screen preset="scroll" style={ScreenStyles.CONTAINER} testID="telefonos.screen">
         <PageTitle text="Teléfonos" />
         <SpinnerStatus status={telefonoStore.status} />
-        <PhoneFields control={form.control} />
+        <PhoneFields control={form.control} onSubmit={submit} />
         <Button
           tx="ConfiguracionUsuario.modificar"
           style={SUBMIT}
-          onPress={form.handleSubmit(updateTelefonos)}
+          onPress={submit}
           testID="telefonos.submit.button"
         />
       </Screen>

@@ -68,6 +68,8 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
             placeholderTx="forgotPasswordScreen.email"
             textContentType="emailAddress"
             format={emailFormat}
+            returnKeyType="send"
+            onSubmitEditing={handleSubmit(forgotPasswordRequest)}
             testID="forgotpassword.email"
           />
         </FormRow>

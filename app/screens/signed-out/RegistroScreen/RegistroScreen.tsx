@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite"
-import React, { useState } from "react"
+import React, { useRef, useState } from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import {
@@ -60,7 +60,11 @@ export const RegistroScreen = observer(function RegistroScreen() {
     )
   }
 
+  // Enter in a field submits too, so a second submit can come before the button is swapped.
+  const running = useRef(false)
   const registerUserRequest = async (values: RegistrationValues) => {
+    if (running.current) return
+    running.current = true
     setSending(true)
     let result: unknown
     try {
@@ -68,6 +72,7 @@ export const RegistroScreen = observer(function RegistroScreen() {
     } catch {
       result = undefined
     }
+    running.current = false
     setSending(false)
     const outcome = registrationOutcome(result)
     if (outcome.kind === "created") {
@@ -78,6 +83,8 @@ export const RegistroScreen = observer(function RegistroScreen() {
       showAlert(outcome.title, outcome.message, [{ text: "OK" }], { cancelable: true })
     }
   }
+
+  const submit = handleSubmit(registerUserRequest)
 
   return (
     <View style={ScreenStyles.FULL} testID="registro.screen">
@@ -90,6 +97,7 @@ export const RegistroScreen = observer(function RegistroScreen() {
             name="cuil"
             placeholderTx="signinScreen.cuil"
             keyboardType="numeric"
+            onSubmitEditing={submit}
             testID="registro.cuil"
           />
           <FormTextField
@@ -97,6 +105,7 @@ export const RegistroScreen = observer(function RegistroScreen() {
             name="dni"
             placeholderTx="signinScreen.dni"
             keyboardType="numeric"
+            onSubmitEditing={submit}
             testID="registro.dni"
           />
           <FormTextField
@@ -111,6 +120,7 @@ export const RegistroScreen = observer(function RegistroScreen() {
             name="numeroTramite"
             placeholderTx="signinScreen.tramite"
             keyboardType="numeric"
+            onSubmitEditing={submit}
             testID="registro.numeroTramite"
           />
           <FormTextField
@@ -119,6 +129,7 @@ export const RegistroScreen = observer(function RegistroScreen() {
             placeholderTx="signinScreen.email"
             textContentType="emailAddress"
             format={emailFormat}
+            onSubmitEditing={submit}
             testID="registro.email"
           />
           <FormTextField
@@ -127,14 +138,22 @@ export const RegistroScreen = observer(function RegistroScreen() {
             placeholderTx="signinScreen.repeatEmail"
             textContentType="emailAddress"
             format={emailFormat}
+            onSubmitEditing={submit}
             testID="registro.repeatEmail"
           />
-          <FormTextField control={control} name="password" secret testID="registro.password" />
+          <FormTextField
+            control={control}
+            name="password"
+            secret
+            onSubmitEditing={submit}
+            testID="registro.password"
+          />
           <FormTextField
             control={control}
             name="repeatPassword"
             secret
             placeholderTx="signinScreen.repeatPassword"
+            onSubmitEditing={submit}
             testID="registro.repeatPassword"
           />
         </FormRow>
@@ -158,7 +177,7 @@ export const RegistroScreen = observer(function RegistroScreen() {
             tx="signinScreen.signin"
             style={[ScreenStyles.BUTTON_SEND, SUBMIT]}
             textStyle={ScreenStyles.BUTTONTEXT}
-            onPress={handleSubmit(registerUserRequest)}
+            onPress={submit}
             testID="registro.submit.button"
           />
         )}

@@ -34,6 +34,7 @@ export function LoginForm({
   onHelp,
 }: LoginFormProps) {
   const { control, handleSubmit } = useSchemaForm(loginSchema, EMPTY)
+  const submit = handleSubmit(onSubmit)
 
   return (
     <View style={FORM}>
@@ -44,6 +45,8 @@ export function LoginForm({
         placeholderTextColor={color.palette.white}
         keyboardType="numeric"
         inputStyle={INPUT}
+        returnKeyType="go"
+        onSubmitEditing={submit}
         testID="login.cuil"
       />
       <FormTextField
@@ -53,6 +56,8 @@ export function LoginForm({
         placeholderTx="loginScreen.password"
         placeholderTextColor={color.palette.white}
         inputStyle={INPUT}
+        returnKeyType="go"
+        onSubmitEditing={submit}
         testID="login.password"
       />
       {code === "33" && (
@@ -65,7 +70,7 @@ export function LoginForm({
         tx="loginScreen.login"
         style={OUTLINED}
         textStyle={OUTLINED_TEXT}
-        onPress={handleSubmit(onSubmit)}
+        onPress={submit}
         testID="login.submit.button"
       />
       <Button
