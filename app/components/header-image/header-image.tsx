@@ -44,7 +44,14 @@ const PICTURE: ViewStyle = { width: "100%", aspectRatio: 2.9775 }
 const ROW: ViewStyle = { flex: 1, flexDirection: "row", alignItems: "flex-start", paddingTop: 0 }
 const LEFT: ViewStyle = { marginTop: 24, marginLeft: 16, paddingTop: 8 }
 const LEFT_EMPTY: ViewStyle = { marginLeft: 12, paddingTop: 8 }
-const LEFT_BUTTON: ViewStyle = { position: "absolute", padding: 20 }
+// The button preset sets its own paddings, so the hit area is held by a size of its own.
+const LEFT_BUTTON: ViewStyle = {
+  position: "absolute",
+  minWidth: 44,
+  minHeight: 44,
+  alignItems: "center",
+  justifyContent: "center",
+}
 const MIDDLE: ViewStyle = {
   flex: 1,
   flexDirection: "row",
@@ -103,7 +110,7 @@ export function HeaderImage({
             )}
             <View style={MIDDLE}>
               <Text
-                accessibilityRole="header"
+                accessibilityRole={title ? "header" : undefined}
                 allowFontScaling={false}
                 style={[TITLE, titleStyle]}
                 text={title}

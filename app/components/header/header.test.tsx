@@ -22,7 +22,9 @@ describe("Header", () => {
     ["empty without either", {}, ""],
   ])("the title is %s", async (_, props, title) => {
     await render(<Header {...props} />)
-    expect(screen.getByRole("header")).toHaveTextContent(title, { exact: true })
+    // An empty title is no heading at all: screen readers would announce an empty one.
+    if (title) expect(screen.getByRole("header")).toHaveTextContent(title, { exact: true })
+    else expect(screen.queryByRole("header")).toBeNull()
   })
 
   test("the left button runs onLeftPress; a right picture without a handler does nothing", async () => {

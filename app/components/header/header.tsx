@@ -37,7 +37,13 @@ const ROOT: ViewStyle = {
 }
 const TITLE: TextStyle = { textAlign: "center" }
 const TITLE_MIDDLE: ViewStyle = { flex: 1, justifyContent: "center" }
-const LEFT: ViewStyle = { padding: 30 }
+// The button preset sets its own paddings, so the hit area is held by a size of its own.
+const LEFT: ViewStyle = {
+  minWidth: 44,
+  minHeight: 44,
+  alignItems: "center",
+  justifyContent: "center",
+}
 const SPACER: ViewStyle = { width: 32 }
 
 /**
@@ -73,7 +79,11 @@ export function Header({
         <View style={SPACER} />
       )}
       <View style={TITLE_MIDDLE}>
-        <Text accessibilityRole="header" style={{ ...TITLE, ...titleStyle }} text={title} />
+        <Text
+          accessibilityRole={title ? "header" : undefined}
+          style={{ ...TITLE, ...titleStyle }}
+          text={title}
+        />
       </View>
       {rightIcon ? (
         <Button
