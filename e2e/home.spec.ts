@@ -5,7 +5,12 @@ import type { APIRequestContext, Page } from "@playwright/test"
 import { readEnvFile } from "../local-services/src/env-file"
 import appConfig from "../app.json"
 import { expect, test } from "./fixtures"
-import { checkAccessibility } from "./pages/accessibility"
+import {
+  checkAccessibility,
+  expectFocusWithin,
+  expectTabKeptWithin,
+  expectTouchTarget,
+} from "./pages/accessibility"
 import { AlertDialog } from "./pages/alert"
 import { EstadoPage } from "./pages/estado-page"
 import { HomePage } from "./pages/home-page"
@@ -151,9 +156,44 @@ test.describe("home", () => {
       "Permiso denegado",
       "Para habilitar notificaciones, abrí la configuración de la app.",
     )
+    await checkAccessibility(page, "home's permission refused")
     await alert.press("Cancelar")
     await expect(home.offer).toBeVisible()
     expect(await receivedRequests(request, "registry", "/generateTokenNotification")).toEqual([])
+  })
+
+  test("the dialogs take the keyboard: named, focused, Tab kept inside, Escape when they may close, focus given back", async ({
+    page,
+  }) => {
+    const home = await signIn(page)
+    const offer = page.getByRole("dialog", { name: "¿Te avisamos novedades?" })
+    await expect(offer).toBeVisible()
+    await expectFocusWithin(offer)
+    await expectTabKeptWithin(offer)
+
+    // A cancelable alert over the offer: Escape closes the alert alone, and the focus goes
+    // back to the offer's button that raised it.
+    await home.offerAllow.focus()
+    await page.keyboard.press("Enter")
+    const refused = page.getByRole("dialog", { name: "Permiso denegado" })
+    await expectFocusWithin(refused)
+    await expectTabKeptWithin(refused)
+    await page.keyboard.press("Escape")
+    await expect(refused).toHaveCount(0)
+    await expect(home.offerAllow).toBeFocused()
+
+    await page.keyboard.press("Escape")
+    await expect(home.offer).toBeHidden()
+
+    // The sign-out question cannot be dismissed: Escape leaves it open.
+    await home.askToSignOut()
+    const question = page.getByRole("dialog", { name: "Información" })
+    await expectFocusWithin(question)
+    await page.keyboard.press("Escape")
+    await expect(question).toBeVisible()
+    await question.getByRole("button", { name: "CANCELAR" }).click()
+    await expect(question).toHaveCount(0)
+    await expect(page.getByTestId("headerImage.right.button")).toBeFocused()
   })
 
   test('sign-out: "CANCELAR" stays, "SI" leads to login, and the next start opens login', async ({
@@ -196,6 +236,7 @@ test.describe("digital credential", () => {
 
     await expect(estado.token).toHaveText(/^\d{6}$/)
     await checkAccessibility(page, "digital credential")
+    await expectTouchTarget(page.getByTestId("header.left.button"))
     const token = await estado.token.textContent()
     await expect.poll(() => readAppStorage(page, "tokenLocalStore")).toEqual({ token })
     const [made] = await serviceTokenRequests(request)

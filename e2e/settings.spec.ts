@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
-import { checkAccessibility } from "./pages/accessibility"
+import { checkAccessibility, expectTouchTarget } from "./pages/accessibility"
 import { AlertDialog } from "./pages/alert"
 import { SettingsPages } from "./pages/settings"
 import { expectRoute } from "./support/navigation"
@@ -34,6 +34,8 @@ test.describe("the member's phone numbers", () => {
       .poll(() => settings.values())
       .toEqual({ mobileCode: "387", mobile: "5123456", phoneCode: "387", phone: "4210000" })
     await checkAccessibility(page, "phone numbers")
+    // The settings screen lies below in the page, with a back button of its own.
+    await expectTouchTarget(page.getByTestId("headerImage.left.button").last())
     await settings.input("mobile").fill(" 5550000 ")
     await settings.submit.click()
 

@@ -167,6 +167,22 @@ test.describe("login", () => {
     await login.expectOpen()
   })
 
+  test("Enter in the password field signs in; each screen names itself in the browser's tab", async ({
+    page,
+  }) => {
+    const login = new LoginPage(page)
+    await login.goto()
+    await expect(page).toHaveTitle("Ingresar · Velu Digital")
+    await login.cuil.fill(MEMBER)
+    await login.password.fill(PASSWORD)
+    await login.password.press("Enter")
+    await expectRoute(page, "home")
+    await expect(page).toHaveTitle("Inicio · Velu Digital")
+    const [sent, ...more] = await signInRequests(page)
+    expect(more).toEqual([])
+    expect(sent.body).toMatchObject({ UserName: MEMBER, UserPassword: PASSWORD })
+  })
+
   test("a member fails, then signs in and reaches home", async ({ page }) => {
     const login = new LoginPage(page)
     await login.goto()

@@ -1,5 +1,5 @@
 import { AxeBuilder } from "@axe-core/playwright"
-import { expect, type Page, test } from "@playwright/test"
+import { expect, type Locator, type Page, test } from "@playwright/test"
 
 type Violation = Awaited<ReturnType<AxeBuilder["analyze"]>>["violations"][number]
 
@@ -51,4 +51,32 @@ export async function checkAccessibility(page: Page, label?: string): Promise<vo
       `axe found serious or critical violations on ${name}`,
     ).toBe("")
   })
+}
+
+/** Waits until the keyboard focus is on `container` or inside it. */
+export async function expectFocusWithin(container: Locator): Promise<void> {
+  await expect
+    .poll(() => container.evaluate((element) => element.contains(document.activeElement)))
+    .toBe(true)
+}
+
+/**
+ * Presses Tab `times` times, then Shift+Tab as often, and fails where the focus leaves
+ * `container`.
+ */
+export async function expectTabKeptWithin(container: Locator, times = 4): Promise<void> {
+  const page = container.page()
+  for (const key of ["Tab", "Shift+Tab"])
+    for (let press = 0; press < times; press++) {
+      await page.keyboard.press(key)
+      await expectFocusWithin(container)
+    }
+}
+
+/** Fails where `control` offers less than 44 by 44 px to a finger or a pointer. */
+export async function expectTouchTarget(control: Locator): Promise<void> {
+  const box = await control.boundingBox()
+  expect(box, "the control is on view").not.toBeNull()
+  expect(box!.width, "width of the press area").toBeGreaterThanOrEqual(44)
+  expect(box!.height, "height of the press area").toBeGreaterThanOrEqual(44)
 }
