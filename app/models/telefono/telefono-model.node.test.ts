@@ -116,6 +116,38 @@ describe("writing the phones", () => {
   })
 
   test.each([
+    [
+      "an update of an entry that is not the member's",
+      "setAfiliadoTelefonos",
+      { afiId: WITH_PHONES, Id: 9999 },
+      "El teléfono no corresponde al afiliado.",
+    ],
+    [
+      "a first entry for a member who has one",
+      "createAfiliadoTelefonos",
+      { afiId: WITH_PHONES, Id: 0 },
+      "El afiliado ya tiene teléfonos cargados.",
+    ],
+  ] as const)(
+    "%s is refused: an error with the registry's words, the store as it was",
+    async (_name, action, entry, words) => {
+      const { telefonoStore } = registry.rootStore()
+      await telefonoStore.getAfiliadoTelefonos(WITH_PHONES)
+      const before = getSnapshot(telefonoStore)
+
+      await telefonoStore[action]({ ...entry, ...form })
+
+      expect(telefonoStore.status).toBe("error")
+      expect(telefonoStore.refusal).toBe(words)
+      expect(getSnapshot(telefonoStore)).toEqual(before)
+
+      await telefonoStore.setAfiliadoTelefonos({ afiId: WITH_PHONES, Id: 7001, ...form })
+      expect(telefonoStore.status).toBe("done")
+      expect(telefonoStore.refusal).toBeUndefined()
+    },
+  )
+
+  test.each([
     ["setAfiliadoTelefonos", "/UpdateAfiTelefonos"],
     ["createAfiliadoTelefonos", "/CreateAfiTelefonos"],
   ] as const)(

@@ -1,11 +1,29 @@
 import { types, type Instance } from "mobx-state-tree"
 
-import type { PhoneCreation, PhoneRecord } from "../../services/api"
+import type { ApiResult, PhoneCreation, PhoneRecord } from "../../services/api"
 import { runRequest } from "../extensions/run-request"
 import { withEnvironment } from "../extensions/with-environment"
 import { withStatus } from "../extensions/with-status"
 
 const text = types.maybeNull(types.string)
+
+/** A write the registry answered but refused: its own code and words. */
+interface Refusal {
+  kind: "refused"
+  message: string
+}
+
+/**
+ * The registry answers a write it will not make with a body of its own code other than
+ * "00" and its words for why; only a body with such a code is a refusal.
+ */
+function refusalOf(answer: unknown): Refusal | undefined {
+  if (typeof answer !== "object" || answer === null) return undefined
+  const { CodigoMensaje, Mensaje } = answer as { CodigoMensaje?: unknown; Mensaje?: unknown }
+  if (CodigoMensaje === undefined || CodigoMensaje === null || String(CodigoMensaje) === "00")
+    return undefined
+  return { kind: "refused", message: typeof Mensaje === "string" ? Mensaje.trim() : "" }
+}
 
 /**
  * The member's phone entry (a landline and a mobile with their area codes), which the
@@ -24,6 +42,15 @@ export const TelefonoModel = types
   })
   .extend(withEnvironment)
   .extend(withStatus)
+  .volatile(() => ({
+    /** The registry's words for refusing the last write, when it refused it with words. */
+    refusal: undefined as string | undefined,
+  }))
+  .actions((self) => ({
+    setRefusal(message: string | undefined) {
+      self.refusal = message
+    },
+  }))
   .actions((self) => {
     function take(phone: PhoneRecord) {
       self.afiId = phone.afiId ?? null
@@ -33,6 +60,15 @@ export const TelefonoModel = types
       self.Phone = phone.Phone ?? null
       self.Mobile = phone.Mobile ?? null
       self.Company = phone.Company ?? null
+    }
+
+    /** A write's answer, with a refusal in an ok body told apart from a real ok. */
+    async function written(request: Promise<ApiResult<{ response: unknown }>>) {
+      const result = await request
+      return (result.kind === "ok" && refusalOf(result.response)) || result
+    }
+    const keepRefusal = (problem: { kind: string }) => {
+      if (problem.kind === "refused") self.setRefusal((problem as Refusal).message || undefined)
     }
 
     return {
@@ -49,18 +85,25 @@ export const TelefonoModel = types
           },
         })
       },
-      /** Saves the entry of a phone form; the store takes it once the registry has. */
+      /**
+       * Saves the entry of a phone form; the store takes it once the registry has. A refusal
+       * ends in "error" with the registry's words in `refusal`.
+       */
       setAfiliadoTelefonos(phone: PhoneRecord) {
+        self.setRefusal(undefined)
         return runRequest(self, {
-          call: () => self.environment.api.setAfiliadoTelefonos(phone),
+          call: () => written(self.environment.api.setAfiliadoTelefonos(phone)),
           apply: () => take(phone),
+          applyProblem: keepRefusal,
         })
       },
-      /** Creates the member's first entry; the store is left as it is. */
+      /** Creates the member's first entry; the store is left as it is. A refusal as above. */
       createAfiliadoTelefonos(phone: PhoneCreation) {
+        self.setRefusal(undefined)
         return runRequest(self, {
-          call: () => self.environment.api.createAfiliadoTelefonos(phone),
+          call: () => written(self.environment.api.createAfiliadoTelefonos(phone)),
           apply: () => undefined,
+          applyProblem: keepRefusal,
         })
       },
     }

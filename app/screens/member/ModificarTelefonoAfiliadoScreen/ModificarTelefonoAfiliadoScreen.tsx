@@ -51,9 +51,10 @@ export const ModificarTelefonoAfiliadoScreen = observer(function ModificarTelefo
       setSaved(true)
       return
     }
+    // A refusal is told in the registry's own words; a failure to reach it as such.
     showAlert(
       translate("alerts.titleError"),
-      translate("alerts.messageErrorRequest"),
+      telefonoStore.refusal ?? translate("alerts.messageErrorRequest"),
       [{ text: translate("alerts.ok"), onPress: navigation.goBack }],
       { cancelable: false },
     )
