@@ -20,8 +20,8 @@ import { log } from "../../../utils/log"
 
 type Person = CredentialMember & { IdAfi?: number | null }
 
-// The screen works on copies taken when it opens: a family group loaded meanwhile
-// replaces the store's records, and the copies stay readable.
+// The screen draws copies of the store's records: a family group loaded meanwhile replaces
+// them, and a copy stays readable through the render that sees the new group arrive.
 const copyOf = (record: object): Person =>
   (isStateTreeNode(record) ? getSnapshot(record) : record) as Person
 
@@ -31,14 +31,13 @@ export const EstadoScreen = observer(function EstadoScreen() {
   const navigation = useAppNavigation<"estado">()
   useScreenCaptureBlocked("estado")
 
-  const [family] = useState(() => {
-    const holder = copyOf(afiliadoStore.titular)
-    const dependants = uniqueBy(afiliadoStore.cargas.map(copyOf), "IdAfi")
-    const people = uniqueBy(concatAfiliadoToArrayAfiliados(holder, dependants), "IdAfi")
-    return { holder, dependants, people }
-  })
+  // Read on every render, so a card opened before the family group answered fills in when
+  // the group arrives.
+  const holder = copyOf(afiliadoStore.titular)
+  const dependants = uniqueBy(afiliadoStore.cargas.map(copyOf), "IdAfi")
+  const people = uniqueBy(concatAfiliadoToArrayAfiliados(holder, dependants), "IdAfi")
   const [chosen, setChosen] = useState(userStore.IdAfi ?? 0)
-  const [shown, setShown] = useState<Person | undefined>(family.holder)
+  const shown = people.find((person) => person.IdAfi === chosen) ?? holder
   const [room, setRoom] = useState<LayoutRectangle>()
 
   useEffect(() => {
@@ -47,18 +46,13 @@ export const EstadoScreen = observer(function EstadoScreen() {
     )
   }, [tokenStore, userStore])
 
-  const choose = (idAfi: number) => {
-    setChosen(idAfi)
-    setShown(family.people.find((person) => person.IdAfi === idAfi))
-  }
-
   return (
     <>
       <HeaderCustom icon="iconFechaCeleste" action={() => navigation.goBack()} />
       <FamilyMemberPicker
         value={chosen}
-        onChange={choose}
-        dependants={family.dependants}
+        onChange={setChosen}
+        dependants={dependants}
         testID="estado.picker"
       />
       <View
