@@ -6,8 +6,8 @@ import { MENU_ENTRIES, type MenuFlags } from "./menu-entries"
 import { MenuHorizontal } from "./menu-horizontal"
 
 const mockNavigate = jest.fn()
-jest.mock("@react-navigation/native", () => ({
-  useNavigation: () => ({ navigate: mockNavigate }),
+jest.mock("../../navigation", () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate }),
 }))
 
 beforeEach(() => mockNavigate.mockClear())
