@@ -9,7 +9,10 @@ import { LoginScreen } from "./LoginScreen"
 const mockNavigation = fakeNavigation()
 jest.mock("../../../navigation", () => ({ useAppNavigation: () => mockNavigation }))
 jest.mock("../../../platform/alert", () => ({ showAlert: jest.fn() }))
-jest.mock("../../../platform/network", () => ({ isInternetReachable: async () => true }))
+jest.mock("../../../platform/network", () => ({
+  isInternetReachable: async () => true,
+  onInternetBack: () => () => undefined,
+}))
 
 const VALID_CUIL = "20123456786"
 

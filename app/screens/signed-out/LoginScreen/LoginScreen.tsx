@@ -11,7 +11,7 @@ import { useAppNavigation } from "../../../navigation"
 import { showAlert } from "../../../platform/alert"
 import { deviceInfo } from "../../../platform/device"
 import { openUrl } from "../../../platform/linking"
-import { isInternetReachable } from "../../../platform/network"
+import { isInternetReachable, onInternetBack } from "../../../platform/network"
 import { color, spacing } from "../../../theme"
 import { LoginForm, LoginLogo } from "./components/LoginForm"
 import { VersionModal } from "./components/VersionModal"
@@ -20,16 +20,27 @@ import type { LoginValues } from "./login-schema"
 
 type SignInState = "done" | "pending" | "error"
 
-/** Whether the internet was reachable when the screen mounted; false until the check answers. */
-function useInternetOnMount(): boolean {
+/**
+ * Whether the internet is reachable: checked when the screen mounts (false until the check
+ * answers), and true again once the connection comes back, so the offline text gives way to
+ * the form.
+ */
+function useInternetReachable(): boolean {
   const [online, setOnline] = useState(false)
   useEffect(() => {
     let mounted = true
+    // A return seen while the first check is out is newer than what the check finds.
+    let back = false
+    const stop = onInternetBack(() => {
+      back = true
+      if (mounted) setOnline(true)
+    })
     void isInternetReachable().then((reachable) => {
-      if (mounted) setOnline(reachable)
+      if (mounted && !back) setOnline(reachable)
     })
     return () => {
       mounted = false
+      stop()
     }
   }, [])
   return online
@@ -47,7 +58,7 @@ function openSupportWhatsApp() {
 export const LoginScreen = observer(function LoginScreen() {
   const { userStore } = useStores()
   const navigation = useAppNavigation<"login">()
-  const online = useInternetOnMount()
+  const online = useInternetReachable()
   const [signIn, setSignIn] = useState<SignInState>("done")
   const [versionModal, setVersionModal] = useState(false)
   const mounted = useRef(true)
