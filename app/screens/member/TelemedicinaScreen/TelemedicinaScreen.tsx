@@ -56,9 +56,12 @@ export const TelemedicinaScreen = observer(function TelemedicinaScreen() {
 
   if (page.kind === "waiting") {
     return (
-      <View style={CENTRED} testID="telemedicina.waiting">
-        <Spinner size="lg" color={color.palette.black} />
-      </View>
+      <SafeAreaView style={FULL}>
+        <View style={CENTRED} testID="telemedicina.waiting">
+          <Spinner size="lg" color={color.palette.black} />
+        </View>
+        {leave}
+      </SafeAreaView>
     )
   }
 
