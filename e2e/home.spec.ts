@@ -196,6 +196,29 @@ test.describe("home", () => {
     await expect(page.getByTestId("headerImage.right.button")).toBeFocused()
   })
 
+  test('a shortcut of the header menu, then "Inicio", leave the one home in the history', async ({
+    page,
+  }) => {
+    const home = await signIn(page)
+    await home.declineOffer()
+    await page.getByTestId("menuHorizontal.vademecum.button").click()
+    const vademecum = page.getByTestId("vademecum.screen")
+    await expect(vademecum).toBeVisible()
+    await vademecum.getByTestId("menuHorizontal.home.button").click()
+    await expectRoute(page, "home")
+    await expect(vademecum).toHaveCount(0)
+
+    const stackOf = async () => {
+      const stored = (await readAppStorage(page, "NAVIGATION_STATE")) as {
+        routes: { state?: { routes: { name: string }[] } }[]
+      }
+      return stored.routes[0].state?.routes.map((route) => route.name)
+    }
+    await expect.poll(stackOf).toEqual(["home"])
+    await page.goBack()
+    await expect(page).not.toHaveURL(/\/(vademecum|home)$/)
+  })
+
   test('sign-out: "CANCELAR" stays, "SI" leads to login, and the next start opens login', async ({
     page,
   }) => {
@@ -245,6 +268,35 @@ test.describe("digital credential", () => {
     await estado.choose(DEPENDANTS[1])
     await expect(estado.name).toHaveText(DEPENDANTS[1])
     await expect(estado.token).toHaveText(token ?? "")
+  })
+
+  test("opened before the family group has answered, the card fills in once it arrives", async ({
+    page,
+    request,
+  }) => {
+    await injectFault(request, "registry", {
+      path: "/getAfiSexDocWithCargas",
+      delayMs: 3000,
+      times: 1,
+    })
+    let familyAnswered = false
+    void page
+      .waitForResponse((response) => response.url().endsWith("/getAfiSexDocWithCargas"))
+      .then(() => (familyAnswered = true))
+    const login = new LoginPage(page)
+    await login.goto()
+    await login.signIn(HOLDER.cuil, PASSWORD)
+    const home = new HomePage(page)
+    await home.declineOffer()
+    await home.credential.click()
+
+    const estado = new EstadoPage(page)
+    await expect(estado.screen).toBeVisible()
+    expect(familyAnswered).toBe(false)
+    await expect(estado.name).toHaveText(HOLDER.name)
+    await expect.poll(() => estado.choices()).toEqual([HOLDER.name, ...DEPENDANTS])
+    await estado.choose(DEPENDANTS[0])
+    await expect(estado.name).toHaveText(DEPENDANTS[0])
   })
 
   test("each visit makes a new token, and the card and the stored copy hold the newest", async ({

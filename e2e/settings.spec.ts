@@ -101,6 +101,26 @@ test.describe("the member's phone numbers", () => {
     await expectRoute(page, "home")
   })
 
+  test("an update the registry refuses is an error in the registry's words, with no success", async ({
+    page,
+    request,
+  }) => {
+    const settings = await openPhones(page, request, WITH_PHONES)
+    await injectFault(request, "registry", {
+      path: "/UpdateAfiTelefonos",
+      status: 200,
+      body: { CodigoMensaje: "07", Mensaje: "El teléfono no corresponde al afiliado." },
+    })
+    await expect(settings.input("mobile")).toHaveValue("5123456")
+    await settings.submit.click()
+
+    const alert = new AlertDialog(page)
+    await alert.expectShown("Error", "El teléfono no corresponde al afiliado.")
+    await expect(settings.saved).toHaveCount(0)
+    await alert.press("OK")
+    await expect(settings.settings).toBeVisible()
+  })
+
   test("a failing update tells the member and goes back, with no success", async ({
     page,
     request,

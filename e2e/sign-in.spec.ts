@@ -183,6 +183,22 @@ test.describe("login", () => {
     expect(sent.body).toMatchObject({ UserName: MEMBER, UserPassword: PASSWORD })
   })
 
+  test("the offline text follows the network: it shows when the connection drops and gives way to the form when it comes back", async ({
+    page,
+    context,
+  }) => {
+    const login = new LoginPage(page)
+    await login.goto()
+    const offline = page.getByTestId("login.offline")
+    await context.setOffline(true)
+    await expect(offline).toHaveText("No tenés conexión a internet, conectate y volvé...")
+    await expect(login.cuil).toHaveCount(0)
+    await context.setOffline(false)
+    await expect(offline).toHaveCount(0)
+    await login.signIn(MEMBER, PASSWORD)
+    await expectRoute(page, "home")
+  })
+
   test("a member fails, then signs in and reaches home", async ({ page }) => {
     const login = new LoginPage(page)
     await login.goto()

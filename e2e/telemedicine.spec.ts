@@ -99,6 +99,25 @@ test.describe("telemedicine with every permission granted", () => {
     expect(await serviceTokensMade(request)).toHaveLength(1)
   })
 
+  test("while the address is awaited, the member can leave, and the late answer opens nothing", async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request, HELD_TOKEN)
+    await injectFault(request, "registry", { path: "/getUrlAfiUMA", delayMs: 3000, times: 1 })
+    const answered = page.waitForResponse((response) => response.url().endsWith("/getUrlAfiUMA"))
+    const telemedicine = new TelemedicinePages(page)
+    await telemedicine.openDetail()
+    await telemedicine.enter()
+
+    await expect(page.getByTestId("telemedicina.waiting")).toBeVisible()
+    await checkAccessibility(page, "telemedicine waiting")
+    await telemedicine.exit()
+    await answered
+    await expect(telemedicine.detail).toBeVisible()
+    await expect(telemedicine.frame).toHaveCount(0)
+  })
+
   test("a failed address request says so and leads back", async ({ page, request }) => {
     await signedIn(page, request, HELD_TOKEN)
     await injectFault(request, "registry", { path: "/getUrlAfiUMA", status: 500 })
