@@ -1,16 +1,9 @@
-import React, { type ReactElement, type ReactNode } from "react"
+import React, { type ReactElement } from "react"
 import { Modal } from "react-native"
 
-export interface ModalLayerProps {
-  visible: boolean
-  /** The back key on the phone; Escape in the browser. */
-  onRequestClose: () => void
-  /** The id of the dialog's title, which names it. */
-  labelledBy?: string
-  /** The dialog's name, where no title names it. */
-  label?: string
-  children?: ReactNode
-}
+import type { ModalLayerProps } from "./modal-layer-types"
+
+export type { ModalLayerProps } from "./modal-layer-types"
 
 /** The layer a dialog is drawn on, over the whole app: the platform's own modal window. */
 export function ModalLayer({

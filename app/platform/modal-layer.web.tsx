@@ -1,23 +1,15 @@
 import React, {
   type CSSProperties,
   type ReactElement,
-  type ReactNode,
   useEffect,
   useLayoutEffect,
   useRef,
 } from "react"
 import { createPortal } from "react-dom"
 
-export interface ModalLayerProps {
-  visible: boolean
-  /** The back key on the phone; Escape in the browser. */
-  onRequestClose: () => void
-  /** The id of the dialog's title, which names it. */
-  labelledBy?: string
-  /** The dialog's name, where no title names it. */
-  label?: string
-  children?: ReactNode
-}
+import type { ModalLayerProps } from "./modal-layer-types"
+
+export type { ModalLayerProps } from "./modal-layer-types"
 
 const FOCUSABLE =
   'a[href], button, input, select, textarea, iframe, [tabindex]:not([tabindex="-1"])'
