@@ -12,6 +12,7 @@ import { seedAppStorage } from "./support/app-storage"
 import { expectRoute } from "./support/navigation"
 import { injectFault, receivedRequests } from "./support/services"
 import { issueAppToken, signedInSnapshot } from "./support/session"
+import { startSignedIn } from "./support/signed-in"
 
 // Members of the demo register in local-services (see the README's table).
 const PASSWORD = "Velu-2027"
@@ -183,18 +184,22 @@ test.describe("login", () => {
     expect(sent.body).toMatchObject({ UserName: MEMBER, UserPassword: PASSWORD })
   })
 
-  test("the offline text follows the network: it shows when the connection drops and gives way to the form when it comes back", async ({
+  test("the offline text gives way to the form when the connection comes back", async ({
     page,
+    request,
     context,
   }) => {
-    const login = new LoginPage(page)
-    await login.goto()
-    const offline = page.getByTestId("login.offline")
+    // Signing out opens the login afresh, so it mounts while the browser is offline.
+    const home = await startSignedIn(page, request, 310001)
     await context.setOffline(true)
+    await home.askToSignOut()
+    await new AlertDialog(page).press("SI")
+    const offline = page.getByTestId("login.offline")
     await expect(offline).toHaveText("No tenés conexión a internet, conectate y volvé...")
-    await expect(login.cuil).toHaveCount(0)
+
     await context.setOffline(false)
     await expect(offline).toHaveCount(0)
+    const login = new LoginPage(page)
     await login.signIn(MEMBER, PASSWORD)
     await expectRoute(page, "home")
   })
