@@ -7,6 +7,9 @@ export const ContactSettings = {
   WEB_VELU: process.env.EXPO_PUBLIC_WEB_VELU ?? "",
   WHATSAPP_TRAMITES: process.env.EXPO_PUBLIC_WHATSAPP_TRAMITES ?? "",
   NUMBER_AMBULANCE: process.env.EXPO_PUBLIC_NUMBER_AMBULANCE ?? "",
+  /** The district whose members ask for reimbursements by e-mail, and that address. */
+  DISTRITO_REINTEGRO: process.env.EXPO_PUBLIC_DISTRITO_REINTEGRO ?? "",
+  EMAIL_REINTEGRO: process.env.EXPO_PUBLIC_EMAIL_REINTEGRO ?? "",
 } as const
 
 export type ContactSettingKey = keyof typeof ContactSettings

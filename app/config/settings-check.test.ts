@@ -25,6 +25,8 @@ const valid: DeploymentValues = {
   WEB_VELU: "www.velu.example",
   WHATSAPP_TRAMITES: "5493870000003",
   NUMBER_AMBULANCE: "03870000004",
+  DISTRITO_REINTEGRO: "Capital",
+  EMAIL_REINTEGRO: "reintegros@velu.example",
   WEB_PROGRAMA_GOBIERNO: "programa.salud.example",
   WEB_PRESTADORES: "prestadores.velu.example",
 }
@@ -82,6 +84,7 @@ describe("deployment values", () => {
     ["NUMBER_CALL", "038700000021", "11 digits"],
     ["NUMBER_AMBULANCE", "0387-000-0004", "11 digits"],
     ["NUMBER_AMBULANCE", "", "is not set"],
+    ["EMAIL_REINTEGRO", "reintegros", "an e-mail address"],
     ["WHATSAPP_MAR", "5493870000009", "must equal EXPO_PUBLIC_WHATSAPP"],
     ["EMAIL_ATTENDANCE", "asistencia.velu.example", "an e-mail address"],
     ["WEB_VELU", "https://www.velu.example", "a host name"],

@@ -112,6 +112,8 @@ const CHECKS: Record<
   WEB_VELU: pattern(HOST_NAME, "a host name without scheme or path"),
   WHATSAPP_TRAMITES: pattern(/^\d{13}$/, "13 digits"),
   NUMBER_AMBULANCE: pattern(/^\d{11}$/, "11 digits"),
+  DISTRITO_REINTEGRO: pattern(/\S/, "a district name"),
+  EMAIL_REINTEGRO: pattern(/^[^\s@]+@[^\s@]+\.[^\s@]+$/, "an e-mail address"),
   WEB_PROGRAMA_GOBIERNO: pattern(HOST_NAME, "a host name without scheme or path"),
   WEB_PRESTADORES: pattern(HOST_NAME, "a host name without scheme or path"),
 }

@@ -157,13 +157,19 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
     () => import("../screens/procedures/HistorialTramitesScreen/HistorialTramitesScreen"),
     (m) => m.HistorialTramitesScreen,
   ),
-  cargarArchivosTramites: placeholder,
+  cargarArchivosTramites: lazyScreen(
+    () => import("../screens/procedures/CargarArchivosTramitesScreen/CargarArchivosTramitesScreen"),
+    (m) => m.CargarArchivosTramitesScreen,
+  ),
   ordenprovisiondigital: lazyScreen(
     () => import("../screens/coverage/OrdenProvisionDigitalScreen/OrdenProvisionDigitalScreen"),
     (m) => m.OrdenProvisionDigitalScreen,
   ),
   archivosTramite: placeholder,
-  tramiteIniciado: placeholder,
+  tramiteIniciado: lazyScreen(
+    () => import("../screens/procedures/TramiteIniciadoScreen/TramiteIniciadoScreen"),
+    (m) => m.TramiteIniciadoScreen,
+  ),
   detalleTramite: lazyScreen(
     () => import("../screens/procedures/DetalleTramiteScreen/DetalleTramiteScreen"),
     (m) => m.DetalleTramiteScreen,
@@ -199,10 +205,20 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
     () => import("../screens/member/ConfiguracionDeUsuarioScreen/ConfiguracionDeUsuarioScreen"),
     (m) => m.ConfiguracionDeUsuarioScreen,
   ),
-  reintegro: placeholder,
-  cargarArchivosReintegros: placeholder,
+  reintegro: lazyScreen(
+    () => import("../screens/procedures/ReintegroScreen/ReintegroScreen"),
+    (m) => m.ReintegroScreen,
+  ),
+  cargarArchivosReintegros: lazyScreen(
+    () =>
+      import("../screens/procedures/CargarArchivosReintegrosScreen/CargarArchivosReintegrosScreen"),
+    (m) => m.CargarArchivosReintegrosScreen,
+  ),
   archivosReintegro: placeholder,
-  reintegroIniciado: placeholder,
+  reintegroIniciado: lazyScreen(
+    () => import("../screens/procedures/ReintegroIniciadoScreen/ReintegroIniciadoScreen"),
+    (m) => m.ReintegroIniciadoScreen,
+  ),
   otpToken: lazyScreen(
     () => import("../screens/member/OtpTokenScreen/OtpTokenScreen"),
     (m) => m.OtpTokenScreen,

@@ -39,4 +39,6 @@ export const palette = {
   inactive: "#ba4e5a",
   inactiveLigth: "#f1dbde",
   esmeralda: "#047C57",
+  /** Links in running text: 5.9:1 on white. */
+  pink: "#C2185B",
 } as const

@@ -1,0 +1,221 @@
+import { useCallback, useEffect, useRef, useState } from "react"
+
+import { useStores } from "../../../models"
+import {
+  type AnsweredValue,
+  type InitialRequestRow,
+  type ProcedureBody,
+  type ProcedureRequestRow,
+  type ProcedureRequirements,
+  type ProcedureTypeRow,
+  proceduresApi,
+} from "../../../services/procedures"
+import {
+  generarBodyAfiliado,
+  offeredInitialRequests,
+  procedurePerson,
+  type ProcedurePerson,
+} from "../procedure-start-body"
+import { useTokenRequests } from "../use-token-requests"
+
+/** The placeholder entry of every picker of the chain: nothing chosen. */
+export const NONE = -1
+
+/** The level of the chain each answer belongs to; a pick at one level voids those below. */
+const LEVELS = ["member", "initial", "type", "request"] as const
+type Level = (typeof LEVELS)[number]
+
+interface RequirementsFor {
+  member: number
+  typeId: number
+  requestId: number
+  answer: ProcedureRequirements
+  body?: ProcedureBody
+}
+
+export interface ProcedureHandOver {
+  requisitos: ProcedureRequirements["requisitos"]
+  bodyTramite: ProcedureBody
+  descTramite: string
+}
+
+const log = (what: string, kind: string) => console.warn(`[tramites] ${what}: ${kind}`)
+
+const present = (value: AnsweredValue | undefined) => value !== undefined && value !== null
+
+/**
+ * The chain of the procedure start: person, initial request, type and request, each pick
+ * asking for the list below it. Only the answer to the latest pick at each level is
+ * taken; a pick voids every choice, list and pending answer below it.
+ */
+export function useProcedureChain() {
+  const { userStore, afiliadoStore } = useStores()
+  const session = useTokenRequests()
+  const { request } = session
+
+  const [member, setMember] = useState(NONE)
+  const [initialRows, setInitialRows] = useState<InitialRequestRow[]>([])
+  const [initial, setInitial] = useState(NONE)
+  const [types, setTypes] = useState<ProcedureTypeRow[]>([])
+  const [typeId, setTypeId] = useState(NONE)
+  const [requests, setRequests] = useState<ProcedureRequestRow[]>([])
+  const [requestId, setRequestId] = useState(NONE)
+  const [requirements, setRequirements] = useState<RequirementsFor>()
+  const [region, setRegion] = useState<{ region_id?: AnsweredValue }>()
+  const [locality, setLocality] = useState<AnsweredValue>()
+  const [officeLocality, setOfficeLocality] = useState<AnsweredValue>()
+
+  // One ticket per level: an answer counts only while its level's ticket is unchanged.
+  const tickets = useRef<Record<Level, number>>({ member: 0, initial: 0, type: 0, request: 0 })
+  const live = useRef(true)
+  useEffect(
+    () => () => {
+      live.current = false
+    },
+    [],
+  )
+
+  const voidFrom = (level: Level) => {
+    for (const each of LEVELS.slice(LEVELS.indexOf(level))) tickets.current[each] += 1
+    return tickets.current[level]
+  }
+  const isCurrent = (level: Level, ticket: number) =>
+    live.current && tickets.current[level] === ticket
+
+  useEffect(() => {
+    if (session.state !== "ready") return
+    void request((token) => proceduresApi.getPrestacionesIniciales(token)).then((result) => {
+      if (result.kind === "ok") setInitialRows(result.data)
+      else log("solicitudes iniciales", result.kind)
+    })
+    void request((token) =>
+      proceduresApi.getRegionPartidoDelegacion(token, userStore.IdAfi ?? ""),
+    ).then((result) => {
+      if (result.kind === "ok") setRegion(result.data)
+      else log("región", result.kind)
+    })
+    void request((token) =>
+      proceduresApi.getAfiliado(token, userStore.Dni ?? "", userStore.Sexo ?? ""),
+    ).then((result) => {
+      if (result.kind !== "ok") return log("domicilio", result.kind)
+      setOfficeLocality(result.data.oficinaLocalidadId ?? undefined)
+      setLocality(result.data.afiliado?.domicilios?.[0]?.localidadeS_Id ?? undefined)
+    })
+    // The mount's lookups are made once per screen, with the token it obtained.
+  }, [session.state]) // eslint-disable-line react-hooks/exhaustive-deps
+
+  const askRequests = useCallback(
+    (chosenType: number) => {
+      const ticket = voidFrom("type")
+      setTypeId(chosenType)
+      setRequests([])
+      setRequestId(NONE)
+      if (chosenType === NONE) return
+      void request((token) =>
+        proceduresApi.getPrestacionDependienteSolicitudes(token, chosenType),
+      ).then((result) => {
+        if (!isCurrent("type", ticket)) return
+        if (result.kind === "ok") setRequests(result.data)
+        else log("solicitudes", result.kind)
+      })
+    },
+    [request],
+  )
+
+  const chooseMember = (picked: number) => {
+    voidFrom("member")
+    setMember(picked)
+    setInitial(NONE)
+    setTypes([])
+    setTypeId(NONE)
+    setRequests([])
+    setRequestId(NONE)
+  }
+
+  const chooseInitial = (picked: number) => {
+    const ticket = voidFrom("initial")
+    setInitial(picked)
+    setTypes([])
+    setTypeId(NONE)
+    setRequests([])
+    setRequestId(NONE)
+    if (picked === NONE) return
+    void request((token) => proceduresApi.getPrestacionesDependientes(token, picked)).then(
+      (result) => {
+        if (!isCurrent("initial", ticket)) return
+        if (result.kind !== "ok") return log("tipos", result.kind)
+        setTypes(result.data)
+        // A single type is chosen at once; its picker stays hidden.
+        if (result.data.length === 1) askRequests(result.data[0].id)
+      },
+    )
+  }
+
+  const chooseRequest = (picked: number) => {
+    const ticket = voidFrom("request")
+    setRequestId(picked)
+    if (picked === NONE) return
+    const asked = { member, typeId, requestId: picked }
+    void request((token) => proceduresApi.getPrestacionRequisitos(token, typeId, picked)).then(
+      (result) => {
+        if (!isCurrent("request", ticket)) return
+        if (result.kind !== "ok") return log("requisitos", result.kind)
+        setRequirements({ ...asked, answer: result.data })
+      },
+    )
+  }
+
+  const forSignedInMember = member === (userStore.IdAfi ?? 0)
+  const offered = offeredInitialRequests(initialRows, {
+    forSignedInMember,
+    holderType: afiliadoStore.titular.TipoAfiliatorio,
+  })
+  const initialRow = initialRows.find((row) => row.idPrestacionInicial === initial)
+  const requestRow = requests.find((row) => row.id === requestId)
+  const complete = initial !== NONE && typeId !== NONE && requestId !== NONE
+
+  /** What "Siguiente" hands over, or undefined when something it needs is missing. */
+  const handOver = (): ProcedureHandOver | undefined => {
+    const answered =
+      requirements &&
+      requirements.member === member &&
+      requirements.typeId === typeId &&
+      requirements.requestId === requestId
+        ? requirements.answer
+        : undefined
+    const person: ProcedurePerson | undefined = procedurePerson(member, userStore, afiliadoStore)
+    if (!answered || !person || !region || !present(officeLocality)) return undefined
+    const body = generarBodyAfiliado(person, userStore, afiliadoStore.titular, {
+      IdRegion: region.region_id ?? undefined,
+      LocalidadId: locality,
+    })
+    if (!present(body.IdRegion) || !present(body.LocalidadId)) return undefined
+    const name = initialRow?.nombre ?? ""
+    return {
+      requisitos: answered.requisitos,
+      bodyTramite: {
+        ...body,
+        IdPrestacion: answered.IdPrestacion,
+        IdTipoSolicitud: answered.IdTipoSolicitud,
+        Extracto: `Tramite de ${name}`,
+      },
+      descTramite: `${name} / ${requestRow?.descripcion ?? ""}`,
+    }
+  }
+
+  return {
+    member,
+    chooseMember,
+    offered,
+    initial,
+    chooseInitial,
+    types,
+    typeId,
+    chooseType: askRequests,
+    requests,
+    requestId,
+    chooseRequest,
+    complete,
+    handOver,
+  }
+}

@@ -1,0 +1,110 @@
+import type { APIRequestContext, Page } from "@playwright/test"
+
+import { expect, test } from "./fixtures"
+import { AlertDialog } from "./pages/alert"
+import { ProcedureStartPage } from "./pages/procedure-start"
+import { expectRoute, moveInHistory } from "./support/navigation"
+import { injectFault, receivedRequests } from "./support/services"
+import { startSignedIn } from "./support/signed-in"
+
+/** GÓMEZ (holder, compulsory) with TOMÁS and SOFÍA; PEREYRA is a voluntary holder. */
+const GOMEZ = { IdAfi: 310001, Dni: 23456789, Sexo: 2 }
+const PEREYRA = { IdAfi: 320001, Dni: 30111222, Sexo: 1, ApellidosNombre: "PEREYRA, JUAN CARLOS" }
+
+async function openStart(page: Page, request: APIRequestContext, member: object = GOMEZ) {
+  const { IdAfi, ...fields } = member as { IdAfi: number }
+  await startSignedIn(page, request, IdAfi, {}, fields)
+  const start = new ProcedureStartPage(page)
+  await start.open()
+  return start
+}
+
+test.describe("the procedure start", () => {
+  test("a dependant's procedure asks each list of the chain and hands its body on", async ({
+    page,
+    request,
+  }) => {
+    const start = await openStart(page, request)
+    await expect(start.initial).toHaveCount(0)
+    await start.choose({
+      member: "GÓMEZ, TOMÁS",
+      initial: "Prótesis y órtesis",
+      type: "Prótesis de cadera",
+      request: "Primera solicitud",
+    })
+    await expect(start.next).toBeVisible()
+    await start.next.click()
+    // The parameters travel in the address too.
+    await expect(page).toHaveURL(/\/archivosTramite\?/)
+
+    const paths = (await receivedRequests(request, "tramites")).map((r) => r.path)
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        "/TramiteDigital/GetPrestacionesIniciales",
+        "/Afiliado/GetRegionPartidoDelegacion/310001",
+        "/Afiliado/GetAfiliado/23456789/2",
+        "/TramiteDigital/GetPrestacionesDependientes/11",
+        "/TramiteDigital/GetPrestacionDependienteSolicitudes/21",
+        "/TramiteDigital/GetPrestacionRequisitos/21/31",
+      ]),
+    )
+  })
+
+  test("the signed-in member's own request is offered only for them; a single type needs no pick", async ({
+    page,
+    request,
+  }) => {
+    const start = await openStart(page, request)
+    await start.member.selectOption({ label: "GÓMEZ, MARÍA LAURA" })
+    await expect(start.initial.locator("option")).toHaveCount(5)
+    expect(await start.offered(start.initial)).toContain("Certificado de discapacidad")
+    await start.member.selectOption({ label: "GÓMEZ, SOFÍA" })
+    await expect(start.initial.locator("option")).toHaveCount(4)
+    expect(await start.offered(start.initial)).not.toContain("Certificado de discapacidad")
+
+    await start.initial.selectOption({ label: "Medicación especial" })
+    await expect(start.request).toBeVisible()
+    await expect(start.type).toHaveCount(0)
+  })
+
+  test("a voluntary holder is not offered AFILIACIONES", async ({ page, request }) => {
+    const start = await openStart(page, request, PEREYRA)
+    await start.member.selectOption({ label: "PEREYRA, JUAN CARLOS" })
+    await expect(start.initial.locator("option")).toHaveCount(4)
+    expect(await start.offered(start.initial)).not.toContain("AFILIACIONES")
+  })
+
+  test("without the member's address, Siguiente tells the servers failed and goes to the start menu", async ({
+    page,
+    request,
+  }) => {
+    await injectFault(request, "tramites", {
+      path: "/Afiliado/GetAfiliado/23456789/2",
+      status: 500,
+    })
+    const start = await openStart(page, request)
+    await start.choose({
+      member: "GÓMEZ, TOMÁS",
+      initial: "Medicación especial",
+      request: "Primera solicitud",
+    })
+    await start.next.click()
+    const alert = new AlertDialog(page)
+    await alert.expectShown(
+      "Información",
+      "No es posible conectarse con los servidores intente nuevamente. Disculpe las molestias.",
+    )
+    await alert.press("OK")
+    await expectRoute(page, "iniciarTramite")
+  })
+})
+
+test("a confirmation opened without its procedure offers the way home", async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request, GOMEZ.IdAfi)
+  await moveInHistory(page, "tramiteIniciado")
+  await page.getByTestId("tramiteIniciado.screen.missing.home").click()
+  await expectRoute(page, "home")
+})
