@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
+import { checkAccessibility } from "./pages/accessibility"
 import { AlertDialog } from "./pages/alert"
 import { ProcedureStartPage } from "./pages/procedure-start"
 import { expectRoute, moveInHistory } from "./support/navigation"
@@ -33,6 +34,7 @@ test.describe("the procedure start", () => {
       request: "Primera solicitud",
     })
     await expect(start.next).toBeVisible()
+    await checkAccessibility(page, "the procedure start")
     await start.next.click()
     // The parameters travel in the address too.
     await expect(page).toHaveURL(/\/archivosTramite\?/)
@@ -105,6 +107,7 @@ test("a confirmation opened without its procedure offers the way home", async ({
 }) => {
   await startSignedIn(page, request, GOMEZ.IdAfi)
   await moveInHistory(page, "tramiteIniciado")
+  await checkAccessibility(page, "a confirmation without its procedure")
   await page.getByTestId("tramiteIniciado.screen.missing.home").click()
   await expectRoute(page, "home")
 })
