@@ -16,6 +16,7 @@ import {
   procedurePerson,
   type ProcedurePerson,
 } from "../procedure-start-body"
+import { warn } from "../../../utils/log"
 import { useTokenRequests } from "../use-token-requests"
 
 /** The placeholder entry of every picker of the chain: nothing chosen. */
@@ -39,7 +40,7 @@ export interface ProcedureHandOver {
   descTramite: string
 }
 
-const log = (what: string, kind: string) => console.warn(`[tramites] ${what}: ${kind}`)
+const log = (what: string, kind: string) => warn(`[tramites] ${what}: ${kind}`)
 
 const present = (value: AnsweredValue | undefined) => value !== undefined && value !== null
 
