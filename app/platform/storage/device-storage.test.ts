@@ -1,3 +1,5 @@
+import { EARLIER_KEY, EARLIER_ROOT, EARLIER_VALUE } from "./testing/earlier-format"
+
 // The phone's file system and secure store, as far as the storage module uses them.
 const mockDocuments = "file:///data/user/0/ar.velu.digital/files/"
 const mockDisk = new Map<string, Uint8Array>()
@@ -53,12 +55,63 @@ jest.mock("expo-secure-store", () => ({
   setItemAsync: async (name: string, value: string) => void mockSecureStore.set(name, value),
 }))
 
-jest.mock("expo-crypto", () => ({
-  getRandomBytes: (length: number) =>
-    new Uint8Array(
-      jest.requireActual<typeof import("node:crypto")>("node:crypto").randomBytes(length),
-    ),
-}))
+// The platform's AES-GCM, as expo-crypto offers it, played by WebCrypto.
+jest.mock("expo-crypto", () => {
+  const gcm = (iv: Uint8Array, additionalData?: Uint8Array) => ({
+    name: "AES-GCM",
+    iv,
+    additionalData,
+  })
+  class AESEncryptionKey {
+    key!: CryptoKey
+    static async import(raw: Uint8Array<ArrayBuffer>) {
+      const made = new AESEncryptionKey()
+      made.key = await crypto.subtle.importKey("raw", raw, "AES-GCM", false, ["encrypt", "decrypt"])
+      return made
+    }
+  }
+  class AESSealedData {
+    iv!: Uint8Array
+    withTag!: Uint8Array
+    static fromParts(iv: Uint8Array, withTag: Uint8Array) {
+      return Object.assign(new AESSealedData(), { iv, withTag })
+    }
+    async ciphertext(options: { includeTag?: boolean }) {
+      return options.includeTag ? this.withTag : this.withTag.subarray(0, -16)
+    }
+  }
+  return {
+    getRandomBytes: (length: number) =>
+      new Uint8Array(
+        jest.requireActual<typeof import("node:crypto")>("node:crypto").randomBytes(length),
+      ),
+    AESEncryptionKey,
+    AESSealedData,
+    aesEncryptAsync: async (
+      plain: Uint8Array<ArrayBuffer>,
+      { key }: AESEncryptionKey,
+      options: { nonce: { bytes: Uint8Array }; additionalData: Uint8Array },
+    ) =>
+      AESSealedData.fromParts(
+        options.nonce.bytes,
+        new Uint8Array(
+          await crypto.subtle.encrypt(gcm(options.nonce.bytes, options.additionalData), key, plain),
+        ),
+      ),
+    aesDecryptAsync: async (
+      sealed: AESSealedData,
+      { key }: AESEncryptionKey,
+      options: { additionalData: Uint8Array },
+    ) =>
+      new Uint8Array(
+        await crypto.subtle.decrypt(
+          gcm(sealed.iv, options.additionalData),
+          key,
+          sealed.withTag as BufferSource,
+        ),
+      ),
+  }
+})
 
 // A fresh start of the app: the module made again over the same mockDisk and secure store.
 function startApp() {
@@ -128,4 +181,11 @@ describe("the phone's sealed store", () => {
       expect([...mockDisk.values()]).toEqual(sealed)
     },
   )
+
+  test("a value sealed before the platform's AES-GCM took over opens with the same key", async () => {
+    mockSecureStore.set("velu.storage.data-key", Buffer.from(EARLIER_KEY).toString("hex"))
+    mockFolders.add(`${mockDocuments}sealed-storage`)
+    mockDisk.set(`${mockDocuments}sealed-storage/root.sealed`, EARLIER_ROOT)
+    await expect(startApp().load("root")).resolves.toEqual(EARLIER_VALUE)
+  })
 })

@@ -1,10 +1,12 @@
-import { bytesToHex, hexToBytes } from "@noble/ciphers/utils"
+import { getRandomBytes } from "expo-crypto"
 import { Directory, File, Paths } from "expo-file-system"
 import * as SecureStore from "expo-secure-store"
 
+import { nativeSealingKey } from "./native-key"
 import {
   DataKeyUnreadableError,
   isStorageKey,
+  KEY_LENGTH,
   type DataKeyVault,
   type StorageBackend,
 } from "./sealed-storage"
@@ -48,27 +50,35 @@ export function createFileBackend(): StorageBackend {
   }
 }
 
+const KEY_HEX = new RegExp(`^[0-9a-f]{${KEY_LENGTH * 2}}$`)
+
 function keyFromHex(hex: string | null): Uint8Array | undefined {
   if (hex === null) return undefined
-  try {
-    return hexToBytes(hex)
-  } catch {
-    throw new DataKeyUnreadableError("The kept data key is not one.")
-  }
+  if (!KEY_HEX.test(hex)) throw new DataKeyUnreadableError("The kept data key is not one.")
+  return Uint8Array.from({ length: KEY_LENGTH }, (_, i) =>
+    parseInt(hex.slice(2 * i, 2 * i + 2), 16),
+  )
+}
+
+const hexOf = (bytes: Uint8Array) =>
+  Array.from(bytes, (byte) => byte.toString(16).padStart(2, "0")).join("")
+
+async function keptKey() {
+  const raw = keyFromHex(await SecureStore.getItemAsync(DATA_KEY_ENTRY))
+  return raw && nativeSealingKey(raw)
 }
 
 /** The data key in the platform's secure store, itself sealed by a Keystore key. */
 export const secureStoreVault: DataKeyVault = {
-  async read() {
-    return keyFromHex(await SecureStore.getItemAsync(DATA_KEY_ENTRY))
-  },
-  async create(key) {
+  read: keptKey,
+  async create() {
     // A key kept meanwhile, readable or not, is never written over.
-    const kept = await secureStoreVault.read()
+    const kept = await keptKey()
     if (kept !== undefined) return kept
-    await SecureStore.setItemAsync(DATA_KEY_ENTRY, bytesToHex(key), {
+    const raw = getRandomBytes(KEY_LENGTH)
+    await SecureStore.setItemAsync(DATA_KEY_ENTRY, hexOf(raw), {
       keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
     })
-    return key
+    return nativeSealingKey(raw)
   },
 }

@@ -7,8 +7,20 @@ import {
   openStorageDatabase,
 } from "./indexeddb-storage"
 import { createSealedStorage } from "./sealed-storage"
+import { EARLIER_KEY, EARLIER_ROOT, EARLIER_VALUE } from "./testing/earlier-format"
 
 const random = (length: number) => new Uint8Array(randomBytes(length))
+
+// A browser's IndexedDB keeps a CryptoKey as it is; the test environment's stand-in for
+// structured cloning cannot copy one, so keys are handed through unchanged here.
+const cloneOtherwise = globalThis.structuredClone
+beforeAll(() => {
+  globalThis.structuredClone = ((value: unknown, options?: StructuredSerializeOptions) =>
+    value instanceof CryptoKey ? value : cloneOtherwise(value, options)) as typeof structuredClone
+})
+afterAll(() => {
+  globalThis.structuredClone = cloneOtherwise
+})
 
 // One browser profile: every page opened on it sees the same databases.
 function browserProfile() {
@@ -65,11 +77,10 @@ describe("the browser's sealed store", () => {
   test("two pages that start together agree on one data key", async () => {
     const profile = browserProfile()
     const [first, second] = [profile.openPage(), profile.openPage()]
-    const [a, b] = await Promise.all([
-      first.vault.create(random(32)),
-      second.vault.create(random(32)),
-    ])
-    expect(Buffer.from(a).equals(Buffer.from(b))).toBe(true)
+    const [a, b] = await Promise.all([first.vault.create(), second.vault.create()])
+    const nonce = random(12)
+    const sealed = await a.seal(Uint8Array.of(7, 7, 7), nonce, Uint8Array.of())
+    await expect(b.open(sealed, nonce, Uint8Array.of())).resolves.toEqual(Uint8Array.of(7, 7, 7))
 
     await first.storage.save("userLocalStore", { IdAfi: 3 })
     await expect(second.storage.load("userLocalStore")).resolves.toEqual({ IdAfi: 3 })
@@ -87,4 +98,62 @@ describe("the browser's sealed store", () => {
     })
     await expect(page.storage.load("root")).resolves.toBeUndefined()
   })
+
+  test("keeps its data key as a WebCrypto key that no script can read out", async () => {
+    const page = browserProfile().openPage()
+    await page.storage.save("root", { userStore: {} })
+    const kept = await keptDataKey(await page.database())
+    expect(kept).toBeInstanceOf(CryptoKey)
+    expect((kept as CryptoKey).extractable).toBe(false)
+  })
+
+  test("a data key an earlier version kept as bytes opens its values and becomes such a key", async () => {
+    const page = browserProfile().openPage()
+    const database = await page.database()
+    await putRecords(database, [
+      ["data-keys", "storage", EARLIER_KEY],
+      ["sealed-values", "root", EARLIER_ROOT],
+    ])
+    await expect(page.storage.load("root")).resolves.toEqual(EARLIER_VALUE)
+    const kept = await keptDataKey(database)
+    expect(kept).toBeInstanceOf(CryptoKey)
+    expect((kept as CryptoKey).extractable).toBe(false)
+    await expect(browserProfileOver(database).load("root")).resolves.toEqual(EARLIER_VALUE)
+  })
+
+  test.each([
+    ["bytes of the wrong length", Uint8Array.of(1, 2, 3)],
+    ["a text", "no es una clave"],
+  ])("a kept data key that is %s is an error, never replaced", async (_, kept) => {
+    const page = browserProfile().openPage()
+    const database = await page.database()
+    await putRecords(database, [["data-keys", "storage", kept]])
+    await expect(page.storage.save("root", { userStore: {} })).rejects.toThrow("data key")
+    await expect(keptDataKey(database)).resolves.toEqual(kept)
+  })
 })
+
+function keptDataKey(database: IDBDatabase): Promise<unknown> {
+  return new Promise((resolve) => {
+    const request = database.transaction("data-keys").objectStore("data-keys").get("storage")
+    request.onsuccess = () => resolve(request.result)
+  })
+}
+
+function putRecords(database: IDBDatabase, records: [string, string, unknown][]): Promise<void> {
+  return new Promise((resolve) => {
+    const transaction = database.transaction(["data-keys", "sealed-values"], "readwrite")
+    for (const [store, key, value] of records) transaction.objectStore(store).put(value, key)
+    transaction.oncomplete = () => resolve()
+  })
+}
+
+/** The app started again over the same database. */
+function browserProfileOver(database: IDBDatabase) {
+  const open = async () => database
+  return createSealedStorage({
+    backend: createIndexedDbBackend(open),
+    vault: createIndexedDbVault(open),
+    randomBytes: random,
+  })
+}

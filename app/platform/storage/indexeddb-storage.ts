@@ -1,4 +1,11 @@
-import { DataKeyUnreadableError, type DataKeyVault, type StorageBackend } from "./sealed-storage"
+import {
+  DataKeyUnreadableError,
+  type DataKeyVault,
+  KEY_LENGTH,
+  type SealingKey,
+  type StorageBackend,
+} from "./sealed-storage"
+import { generateWebCryptoKey, importWebCryptoKey, webCryptoSealingKey } from "./web-crypto-key"
 
 const DATABASE = "velu-digital-storage"
 const VALUES = "sealed-values"
@@ -77,33 +84,53 @@ export function createIndexedDbBackend(open: OpenDatabase): StorageBackend {
   }
 }
 
-/**
- * The data key in the same database. A browser offers no store out of a page's reach,
- * so this keeps the values from being read as plain files, not from the page's origin.
- */
-/** The kept key; nothing when none is kept, and a failure when what is kept is no key. */
-function keptKey(value: unknown): Uint8Array | undefined {
-  if (value === undefined) return undefined
-  const key = asBytes(value)
-  if (!key) throw new DataKeyUnreadableError("The kept data key is not one.")
-  return key
-}
+const isCryptoKey = (value: unknown): value is CryptoKey =>
+  typeof CryptoKey !== "undefined" && value instanceof CryptoKey
 
+/**
+ * The data key in the same database, as a WebCrypto key that is not extractable: the
+ * page can seal and open with it, but no script can read its material out. A browser
+ * offers no store out of a page's reach, so this keeps the values from being read as
+ * plain files, not from the page's origin. A key that an earlier version kept as bytes
+ * is turned into such a key, in place, the first time it is read; the values it sealed
+ * open as before.
+ */
 export function createIndexedDbVault(open: OpenDatabase): DataKeyVault {
+  async function kept(): Promise<CryptoKey | Uint8Array | undefined> {
+    const keys = (await open()).transaction(KEYS, "readonly").objectStore(KEYS)
+    const value: unknown = await settle(keys.get(DATA_KEY_ID))
+    if (value === undefined || isCryptoKey(value)) return value
+    const bytes = asBytes(value)
+    if (bytes?.length !== KEY_LENGTH)
+      throw new DataKeyUnreadableError("The kept data key is not one.")
+    return bytes
+  }
+
+  async function keep(key: CryptoKey): Promise<CryptoKey> {
+    // Read and write in one transaction: two tabs starting at once agree on one key.
+    const transaction = (await open()).transaction(KEYS, "readwrite")
+    const keys = transaction.objectStore(KEYS)
+    const now: unknown = await settle(keys.get(DATA_KEY_ID))
+    if (isCryptoKey(now)) return now
+    keys.put(key, DATA_KEY_ID)
+    await completion(transaction)
+    return key
+  }
+
+  async function inForce(value: CryptoKey | Uint8Array): Promise<SealingKey> {
+    if (isCryptoKey(value)) return webCryptoSealingKey(value)
+    return webCryptoSealingKey(await keep(await importWebCryptoKey(value)))
+  }
+
   return {
     async read() {
-      const keys = (await open()).transaction(KEYS, "readonly").objectStore(KEYS)
-      return keptKey(await settle(keys.get(DATA_KEY_ID)))
+      const value = await kept()
+      return value === undefined ? undefined : inForce(value)
     },
-    async create(key) {
-      // Read and write in one transaction: two tabs starting at once agree on one key.
-      const transaction = (await open()).transaction(KEYS, "readwrite")
-      const keys = transaction.objectStore(KEYS)
-      const kept = keptKey(await settle(keys.get(DATA_KEY_ID)))
-      if (kept !== undefined) return kept
-      keys.put(key, DATA_KEY_ID)
-      await completion(transaction)
-      return key
+    async create() {
+      const value = await kept()
+      if (value !== undefined) return inForce(value)
+      return webCryptoSealingKey(await keep(await generateWebCryptoKey()))
     },
   }
 }

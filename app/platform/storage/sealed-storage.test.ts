@@ -64,7 +64,7 @@ describe("the sealed key-value store", () => {
     for (const secret of [member.TokenApp, String(member.Dni), member.CUIL, "userStore"]) {
       expect(stored).not.toContain(secret)
     }
-    expect(stored).not.toContain(latin1(vault.key!))
+    expect(stored).not.toContain(latin1(vault.raw!))
   })
 
   describe("a value that cannot be opened reads as absent, never as a crash", () => {
@@ -193,7 +193,7 @@ describe("the sealed key-value store", () => {
         .fn()
         .mockRejectedValueOnce(new Error("keystore busy"))
         .mockImplementation(() => vault.read()),
-      create: jest.fn((key) => vault.create(key)),
+      create: jest.fn(() => vault.create()),
     }
     const storage = createSealedStorage({ backend, vault: flaky, randomBytes: random })
     await expect(storage.save("root", { userStore: {} })).rejects.toThrow("keystore busy")
@@ -208,5 +208,18 @@ describe("the sealed key-value store", () => {
     await expect(storage.save("root", undefined)).rejects.toThrow(TypeError)
     await expect(storage.save("root", { big: BigInt(1) })).rejects.toThrow(TypeError)
     expect(backend.entries.size).toBe(0)
+  })
+})
+
+describe("large values", () => {
+  test.each([
+    ["ASCII", "a".repeat(600_000)],
+    ["accented letters", "ñandú ".repeat(100_000)],
+    // A character outside the BMP at every position, so pieces meet inside some of them.
+    ["emoji", "x✓😀".repeat(150_000)],
+  ])("of %s read back whole, encoded a piece at a time", async (_, text) => {
+    const { storage } = makeStorage()
+    await storage.save("root", { text })
+    await expect(storage.load("root")).resolves.toEqual({ text })
   })
 })

@@ -1,5 +1,3 @@
-import { gcm } from "@noble/ciphers/aes"
-
 import { errorName } from "../../utils/error-name"
 import { log } from "../../utils/log"
 
@@ -14,14 +12,24 @@ export interface StorageBackend {
 }
 
 /**
+ * The data key, as the platform's AES-256-GCM uses it: the key material never leaves the
+ * platform's crypto. `seal` gives the sealed text followed by its 16-byte tag; `open`
+ * fails when the tag does not match.
+ */
+export interface SealingKey {
+  seal(plain: Uint8Array, nonce: Uint8Array, associated: Uint8Array): Promise<Uint8Array>
+  open(sealed: Uint8Array, nonce: Uint8Array, associated: Uint8Array): Promise<Uint8Array>
+}
+
+/**
  * Where the data key lives, apart from the values it seals (the platform's key store).
  * `read` gives nothing only when no key is kept, and throws `DataKeyUnreadableError` when
- * one is kept but cannot be used. `create` keeps the given key unless one is already
- * kept, and returns the key in force.
+ * one is kept but cannot be used. `create` makes and keeps a new key unless one is
+ * already kept, and returns the key in force.
  */
 export interface DataKeyVault {
-  read(): Promise<Uint8Array | undefined>
-  create(key: Uint8Array): Promise<Uint8Array>
+  read(): Promise<SealingKey | undefined>
+  create(): Promise<SealingKey>
 }
 
 /** A data key is kept but cannot be used: the values it sealed must not be given up. */
@@ -49,7 +57,8 @@ export interface KeyValueStorage {
   remove(key: string): Promise<void>
 }
 
-const KEY_LENGTH = 32
+/** Bytes of the data key's material, where a vault keeps it as bytes. */
+export const KEY_LENGTH = 32
 const NONCE_LENGTH = 12
 const TAG_LENGTH = 16
 const FORMAT_VERSION = 1
@@ -75,8 +84,55 @@ const decoder = new TextDecoder("utf-8", { fatal: true })
 // Binding each value to its key stops a sealed value from being read back under another.
 const associatedData = (key: string) => encoder.encode(`velu-digital:${key}`)
 
-export function sealText(dataKey: Uint8Array, key: string, text: string, nonce: Uint8Array) {
-  const sealed = gcm(dataKey, nonce, associatedData(key)).encrypt(encoder.encode(text))
+// Pieces of text encoded between two turns of the event loop: a few milliseconds each.
+const ENCODE_PIECE = 1 << 18
+
+/** Lets timers, input and rendering run before the work goes on. */
+const nextTurn = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (typeof setImmediate === "function") {
+      setImmediate(resolve)
+      return
+    }
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => {
+      channel.port1.close()
+      resolve()
+    }
+    channel.port2.postMessage(null)
+  })
+
+/**
+ * The UTF-8 bytes of `text`. A large snapshot is encoded a piece at a time with the
+ * event loop free between pieces, so a save never holds the JS thread for long.
+ */
+async function encodeInTurns(text: string): Promise<Uint8Array> {
+  if (text.length <= ENCODE_PIECE) return encoder.encode(text)
+  const bytes = new Uint8Array(text.length * 3)
+  let written = 0
+  let start = 0
+  while (start < text.length) {
+    let end = Math.min(start + ENCODE_PIECE, text.length)
+    // A piece never ends between the two halves of a character outside the BMP.
+    const last = text.charCodeAt(end - 1)
+    if (end < text.length && last >= 0xd800 && last <= 0xdbff) end -= 1
+    const piece = encoder.encode(text.slice(start, end))
+    bytes.set(piece, written)
+    written += piece.length
+    start = end
+    if (start < text.length) await nextTurn()
+  }
+  return bytes.subarray(0, written)
+}
+
+/** `text` sealed under `dataKey` for `key`: format version, nonce, sealed text and tag. */
+export async function sealText(
+  dataKey: SealingKey,
+  key: string,
+  text: string,
+  nonce: Uint8Array,
+): Promise<Uint8Array> {
+  const sealed = await dataKey.seal(await encodeInTurns(text), nonce, associatedData(key))
   const bytes = new Uint8Array(HEADER_LENGTH + sealed.length)
   bytes[0] = FORMAT_VERSION
   bytes.set(nonce, 1)
@@ -85,11 +141,15 @@ export function sealText(dataKey: Uint8Array, key: string, text: string, nonce: 
 }
 
 /** The text sealed in `bytes`, or `undefined` when they are not a value of this key. */
-export function openText(dataKey: Uint8Array, key: string, bytes: Uint8Array): string | undefined {
+export async function openText(
+  dataKey: SealingKey,
+  key: string,
+  bytes: Uint8Array,
+): Promise<string | undefined> {
   if (bytes.length < HEADER_LENGTH + TAG_LENGTH || bytes[0] !== FORMAT_VERSION) return undefined
   try {
     const nonce = bytes.subarray(1, HEADER_LENGTH)
-    const opened = gcm(dataKey, nonce, associatedData(key)).decrypt(bytes.subarray(HEADER_LENGTH))
+    const opened = await dataKey.open(bytes.subarray(HEADER_LENGTH), nonce, associatedData(key))
     return decoder.decode(opened)
   } catch {
     return undefined
@@ -101,7 +161,7 @@ export function createSealedStorage({
   vault,
   randomBytes,
 }: SealedStorageParts): KeyValueStorage {
-  let dataKey: Promise<Uint8Array> | undefined
+  let dataKey: Promise<SealingKey> | undefined
 
   // One key for the app's life. A vault that fails to answer, or a kept key that cannot
   // be read, is tried again next time, never answered with a new key: that would make
@@ -109,10 +169,7 @@ export function createSealedStorage({
   let toldUnreadable = false
   function obtainDataKey() {
     dataKey ??= (async () => {
-      const kept = await vault.read()
-      if (kept === undefined) return vault.create(randomBytes(KEY_LENGTH))
-      if (kept.length !== KEY_LENGTH) throw new DataKeyUnreadableError("Not a data key.")
-      return kept
+      return (await vault.read()) ?? vault.create()
     })().catch((error: unknown) => {
       dataKey = undefined
       if (error instanceof DataKeyUnreadableError && !toldUnreadable) {
@@ -150,7 +207,7 @@ export function createSealedStorage({
       }
       if (bytes === undefined || bytes.length === 0) return { kind: "absent" }
       try {
-        const text = openText(await obtainDataKey(), name, bytes)
+        const text = await openText(await obtainDataKey(), name, bytes)
         if (text !== undefined) return { kind: "found", value: JSON.parse(text) as unknown }
       } catch (error) {
         log(`[storage] "${name}" could not be opened (${errorName(error)})`)
@@ -175,7 +232,7 @@ export function createSealedStorage({
       const text = JSON.stringify(value)
       if (text === undefined) throw new TypeError("Only JSON values can be stored.")
       return inTurn(name, async () => {
-        const sealed = sealText(await obtainDataKey(), name, text, randomBytes(NONCE_LENGTH))
+        const sealed = await sealText(await obtainDataKey(), name, text, randomBytes(NONCE_LENGTH))
         await backend.write(name, sealed)
       })
     },
