@@ -233,15 +233,16 @@ describe("getEmpleadoToken", () => {
     ["/auth/login", "Login general"],
     ["/auth/loginEmpleado", "Login empleado"],
   ])("gives up on %s after the time-out with an error of its own", async (path, login) => {
-    fault(path, { delayMs: 400 })
+    // Room for the first login to answer in time on a busy machine; the awaited one never does.
+    fault(path, { delayMs: 3000 })
     const controller = new AbortController()
-    const tokens = source({ timeoutMs: 60 })
+    const tokens = source({ timeoutMs: 500 })
 
     const failure = tokens.getEmpleadoToken({ signal: controller.signal })
     await expect(failure).rejects.toBeInstanceOf(LoginTimeoutError)
     await expect(failure).rejects.toMatchObject({
       name: "TimeoutError",
-      message: `${login}: sin respuesta en 60 ms.`,
+      message: `${login}: sin respuesta en 500 ms.`,
     })
     expect(controller.signal.aborted).toBe(false)
   })
