@@ -4,6 +4,7 @@ import { expect, test } from "./fixtures"
 import { checkAccessibility } from "./pages/accessibility"
 import { AlertDialog } from "./pages/alert"
 import { ForgotPasswordPage } from "./pages/forgot-password"
+import { HomePage } from "./pages/home-page"
 import { spyOnOpenedLinks } from "./pages/links"
 import { LoginPage } from "./pages/login"
 import { OnboardingPage } from "./pages/onboarding"
@@ -12,7 +13,6 @@ import { seedAppStorage } from "./support/app-storage"
 import { expectRoute } from "./support/navigation"
 import { injectFault, receivedRequests } from "./support/services"
 import { issueAppToken, signedInSnapshot } from "./support/session"
-import { startSignedIn } from "./support/signed-in"
 
 // Members of the demo register in local-services (see the README's table).
 const PASSWORD = "Velu-2027"
@@ -186,11 +186,15 @@ test.describe("login", () => {
 
   test("the offline text gives way to the form when the connection comes back", async ({
     page,
-    request,
     context,
   }) => {
-    // Signing out opens the login afresh, so it mounts while the browser is offline.
-    const home = await startSignedIn(page, request, 310001)
+    // Signing out opens the login afresh, so it mounts while the browser is offline; it was
+    // shown once before, so the browser holds its code.
+    const login = new LoginPage(page)
+    await login.goto()
+    await login.signIn(MEMBER, PASSWORD)
+    const home = new HomePage(page)
+    await home.declineOffer()
     await context.setOffline(true)
     await home.askToSignOut()
     await new AlertDialog(page).press("SI")
@@ -199,7 +203,6 @@ test.describe("login", () => {
 
     await context.setOffline(false)
     await expect(offline).toHaveCount(0)
-    const login = new LoginPage(page)
     await login.signIn(MEMBER, PASSWORD)
     await expectRoute(page, "home")
   })
