@@ -109,6 +109,7 @@ test.describe("starting a medicines gestión", () => {
 
     await alert.press("OK")
     await expectRoute(page, "medicamentosView")
+    await expect(page.getByTestId("medicamentosView.list.card.0.title")).toHaveText("Nro: 4113")
   })
 
   test("an optional slot closed without a choice stops the sending until a document is picked", async ({

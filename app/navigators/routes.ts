@@ -94,8 +94,14 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
     () => import("../screens/procedures/MedicamentosScreen/MedicamentosScreen"),
     (m) => m.MedicamentosScreen,
   ),
-  medicamentosView: placeholder,
-  medicamentosDetalle: placeholder,
+  medicamentosView: lazyScreen(
+    () => import("../screens/procedures/MedicamentosViewScreen/MedicamentosViewScreen"),
+    (m) => m.MedicamentosViewScreen,
+  ),
+  medicamentosDetalle: lazyScreen(
+    () => import("../screens/procedures/MedicamentosDetalleScreen/MedicamentosDetalleScreen"),
+    (m) => m.MedicamentosDetalleScreen,
+  ),
   adjuntarDocumento: placeholder,
   practica: lazyScreen(
     () => import("../screens/procedures/PracticaScreen/PracticaScreen"),

@@ -110,12 +110,8 @@ export class GestionStartPage {
   }
 }
 
-/** The gestiones list, its detail and the attach screen. */
+/** A gestión's detail and the attach screen behind it; the list is a `MemberListPage`. */
 export class GestionFollowUpPages {
-  readonly list: Locator
-  readonly listError: Locator
-  readonly listEmpty: Locator
-  readonly member: Locator
   readonly detail: Locator
   readonly detailError: Locator
   readonly detailEmpty: Locator
@@ -127,10 +123,6 @@ export class GestionFollowUpPages {
   readonly attachSend: Locator
 
   constructor(private readonly page: Page) {
-    this.list = page.getByTestId("medicamentosView.screen")
-    this.listError = page.getByTestId("medicamentosView.error")
-    this.listEmpty = page.getByTestId("medicamentosView.empty")
-    this.member = page.getByTestId("medicamentosView.member")
     this.detail = page.getByTestId("medicamentosDetalle.screen")
     this.detailError = page.getByTestId("medicamentosDetalle.error")
     this.detailEmpty = page.getByTestId("medicamentosDetalle.empty")
@@ -142,21 +134,14 @@ export class GestionFollowUpPages {
     this.attachSend = page.getByTestId("adjuntarDocumento.send.button")
   }
 
-  card(index: number): Locator {
-    return this.page.getByTestId(`medicamentosView.card.${index}`)
-  }
-
-  cardLine(index: number, line: "title" | "date" | "type" | "state"): Locator {
-    return this.page.getByTestId(`medicamentosView.card.${index}.${line}`)
+  /** The list card's "Ver Detalle". */
+  async openDetail(index: number): Promise<void> {
+    await this.page.getByTestId(`medicamentosView.list.card.${index}.action`).click()
+    await expect(this.detail).toBeVisible()
   }
 
   entry(index: number): Locator {
     return this.page.getByTestId(`medicamentosDetalle.entry.${index}`)
-  }
-
-  async openDetail(index: number): Promise<void> {
-    await this.page.getByTestId(`medicamentosView.card.${index}.open`).click()
-    await expect(this.detail).toBeVisible()
   }
 
   async pickAttachment(...names: string[]): Promise<void> {
