@@ -157,7 +157,8 @@ test.describe("attaching a document", () => {
       Mensaje: "Adjunto la historia clínica firmada.",
     })
     await alert.press("OK")
-    await expectRoute(page, "medicamentosDetalle")
+    await expect(pages.detail).toBeVisible()
+    await expect(pages.attach).toHaveCount(0)
   })
 
   test("without a document it asks for one; a failed change of state is sent again without a second add", async ({

@@ -102,7 +102,10 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
     () => import("../screens/procedures/MedicamentosDetalleScreen/MedicamentosDetalleScreen"),
     (m) => m.MedicamentosDetalleScreen,
   ),
-  adjuntarDocumento: placeholder,
+  adjuntarDocumento: lazyScreen(
+    () => import("../screens/procedures/AdjuntarDocumentoScreen/AdjuntarDocumentoScreen"),
+    (m) => m.AdjuntarDocumentoScreen,
+  ),
   practica: lazyScreen(
     () => import("../screens/procedures/PracticaScreen/PracticaScreen"),
     (m) => m.PracticaScreen,

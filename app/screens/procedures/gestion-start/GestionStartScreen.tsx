@@ -7,7 +7,6 @@ import {
   Button,
   FamilyMemberPicker,
   familyMemberItems,
-  FormTextField,
   HeaderImage,
   PhoneFields,
   Screen,
@@ -25,6 +24,7 @@ import { ScreenStyles } from "../../screen-styles"
 import { DocumentSlotRow } from "../document-slot/DocumentSlotRow"
 import { useDocumentSlots } from "../document-slot/use-document-slots"
 import type { GestionKind } from "./gestion-kinds"
+import { NoteField } from "../note-field"
 import { PhoneLoadNotice } from "./PhoneLoadNotice"
 import { PhoneRequiredModal } from "./PhoneRequiredModal"
 import { type GestionFormValues, useGestionSend } from "./use-gestion-send"
@@ -143,16 +143,10 @@ export const GestionStartScreen = observer(function GestionStartScreen({
           ))}
           <PhoneLoadNotice state={gate.state} onRetry={gate.retry} testID={`${testID}.phones`} />
           <PhoneFields control={form.control} group={group} testIDPrefix={testID} />
-          <FormTextField
+          <NoteField
             control={form.control}
             name="note"
             placeholderTx={`${group}.note`}
-            multiline
-            numberOfLines={5}
-            textAlignVertical="top"
-            keyboardType="default"
-            style={NOTE}
-            inputStyle={NOTE_INPUT}
             testID={`${testID}.note`}
           />
           <Button
@@ -175,11 +169,3 @@ const BUSY: ViewStyle = {
 }
 const TITLE: TextStyle = { ...ScreenStyles.TEXT_TITLE, textAlign: "center", marginTop: spacing[3] }
 const CARD: ViewStyle = { marginVertical: spacing[4], padding: spacing[4] }
-const NOTE: ViewStyle = { marginTop: spacing[4] }
-const NOTE_INPUT: TextStyle = {
-  height: 200,
-  borderWidth: 1,
-  borderColor: color.palette.lighterGrey,
-  borderRadius: 8,
-  padding: spacing[2],
-}

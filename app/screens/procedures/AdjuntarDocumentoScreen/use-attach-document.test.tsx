@@ -1,0 +1,83 @@
+import { act, renderHook } from "@testing-library/react-native"
+
+import { base64Document } from "../document-slot/base64-document"
+import { fakeNavigation, shownAlerts } from "../../testing/screen-test-kit"
+import { STATE_CHANGE_FAILED_MESSAGE, useAttachDocument } from "./use-attach-document"
+
+const mockApi = { setAddDocGestion: jest.fn(), setCambioEstadoGestion: jest.fn() }
+const mockNavigation = fakeNavigation()
+const mockShowAlert = jest.fn()
+jest.mock("../../../models", () => ({
+  Environment: class {
+    api = mockApi
+    setup = async () => undefined
+  },
+  useStores: () => ({
+    userStore: { IdAfi: 310001 },
+    afiliadoStore: { titular: { CUIL: "27234567891", ApellidoNombre: "GÓMEZ, MARÍA LAURA" } },
+  }),
+}))
+jest.mock("../../../navigation", () => ({ useAppNavigation: () => mockNavigation }))
+jest.mock("../../../platform/alert", () => ({
+  showAlert: (...args: unknown[]) => mockShowAlert(...args),
+}))
+
+const ok = { kind: "ok", response: {} }
+const failed = { kind: "server", temporary: false }
+const document = base64Document("receta.pdf", "QUJD")
+
+beforeEach(() => {
+  jest.clearAllMocks()
+  mockApi.setAddDocGestion.mockResolvedValue(ok)
+  mockApi.setCambioEstadoGestion.mockResolvedValue(ok)
+})
+
+describe("attaching a document to a gestión", () => {
+  it("a second press while a sending runs sends nothing more", async () => {
+    const { result } = await renderHook(() => useAttachDocument(4107, document))
+    await act(async () => {
+      await Promise.all([
+        result.current.sendFiles({ note: "Va la firma" }),
+        result.current.sendFiles({ note: "Va la firma" }),
+      ])
+    })
+    expect(mockApi.setAddDocGestion.mock.calls).toEqual([
+      [4107, 1, "application/pdf", "receta.pdf", "QUJD"],
+    ])
+    expect(mockApi.setCambioEstadoGestion.mock.calls).toEqual([
+      [4107, 310001, "27234567891", "GÓMEZ, MARÍA LAURA", "Va la firma"],
+    ])
+    expect(shownAlerts(mockShowAlert).map((alert) => alert.message)).toEqual([
+      "La documentación se envió de forma exitosa.",
+    ])
+  })
+
+  it("after a failed change of state, sending again only repeats the change", async () => {
+    mockApi.setCambioEstadoGestion.mockResolvedValueOnce(failed)
+    const { result } = await renderHook(() => useAttachDocument(4107, document))
+    await act(() => result.current.sendFiles({}))
+    expect(result.current.status).toBe("error")
+    const [alert] = shownAlerts(mockShowAlert)
+    expect(alert.message).toBe(STATE_CHANGE_FAILED_MESSAGE)
+    alert.buttons?.[0].onPress?.()
+    expect(mockNavigation.goBack).not.toHaveBeenCalled()
+
+    await act(() => result.current.sendFiles({}))
+    expect(mockApi.setAddDocGestion).toHaveBeenCalledTimes(1)
+    expect(mockApi.setCambioEstadoGestion).toHaveBeenCalledTimes(2)
+    expect(result.current.status).toBe("done")
+  })
+
+  it("a failed add asks for no change of state and its alert goes back", async () => {
+    mockApi.setAddDocGestion.mockResolvedValueOnce(failed)
+    const { result } = await renderHook(() => useAttachDocument(4107, document))
+    await act(() => result.current.sendFiles({}))
+    expect(mockApi.setCambioEstadoGestion).not.toHaveBeenCalled()
+    const [alert] = shownAlerts(mockShowAlert)
+    expect(alert.message).toBe(
+      "No se puede acceder a los servidores, revise su conexión a internet.",
+    )
+    alert.buttons?.[0].onPress?.()
+    expect(mockNavigation.goBack).toHaveBeenCalled()
+  })
+})
