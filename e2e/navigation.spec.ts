@@ -1,5 +1,5 @@
 import { expect, test } from "./fixtures"
-import { seedAppStorage } from "./support/app-storage"
+import { readAppStorage, seedAppStorage } from "./support/app-storage"
 import { expectRoute, moveInHistory } from "./support/navigation"
 import { receivedRequests } from "./support/services"
 import { APP_TOKEN_NAME, issueAppToken, signedInSnapshot } from "./support/session"
@@ -32,6 +32,10 @@ test.describe("navigation while signed out", () => {
     await expectRoute(page, "onboarding")
     await moveInHistory(page, "registro")
     await expectRoute(page, "registro")
+    // The state is sealed and stored after the screen shows; a start before that finds the last one.
+    await expect
+      .poll(async () => JSON.stringify(await readAppStorage(page, "NAVIGATION_STATE")))
+      .toContain('"registro"')
 
     await page.goto("/")
     await expectRoute(page, "registro")
