@@ -75,8 +75,15 @@ export async function run() {
       screen: '[data-testid="onboarding.screen"]',
       detail: "nothing stored",
     }
+    const sessionOnly: StartCase = {
+      name: "the session alone",
+      stored: { root: session, userLocalStore: { IdAfi: MEMBER } },
+      screen: '[data-testid="home.screen"]',
+      detail: "the signed-in user store alone",
+    }
     const cases = [
       empty,
+      sessionOnly,
       await signedIn("1 MB", MB, DOCUMENT_SHARE),
       await signedIn("1 MB of records", MB, 0),
       await signedIn("5 MB", 5 * MB, DOCUMENT_SHARE),
@@ -89,7 +96,13 @@ export async function run() {
 
     const emptyMedian = median(times.get(empty)!)
     console.log(`empty start to the onboarding: ${emptyMedian.toFixed(0)} ms (median of ${RUNS})`)
-    for (const startCase of cases.slice(1)) {
+    // Home is a heavier first screen than the onboarding even with nothing stored: the floor.
+    const floor = median(times.get(sessionOnly)!)
+    console.log(
+      `signed-in start with the session alone: ${floor.toFixed(0)} ms, ` +
+        `${(floor / emptyMedian).toFixed(2)}× the empty start (no goal)`,
+    )
+    for (const startCase of cases.slice(2)) {
       const ms = median(times.get(startCase)!)
       report(
         `signed-in start with ${startCase.name} / empty start`,

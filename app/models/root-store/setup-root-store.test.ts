@@ -30,6 +30,11 @@ const UserModel = types
 const BoletaStoreModel = types
   .model("BoletaStore", { boletas: types.array(types.frozen()), boletapdf: "" })
   .extend(withStatus)
+  .actions((self) => ({
+    add(boleta: object) {
+      self.boletas.push(boleta)
+    },
+  }))
 const TestRootModel = types.model("RootStore", {
   userStore: types.optional(UserModel, {}),
   boletaStore: types.optional(BoletaStoreModel, {}),
@@ -51,9 +56,18 @@ function makeStorage() {
   return { storage, backend }
 }
 
-async function restore(storage: ReturnType<typeof makeStorage>["storage"]) {
+async function restore(
+  storage: ReturnType<typeof makeStorage>["storage"],
+  firstStores?: readonly string[],
+) {
   const environment = new Environment()
-  const restored = await restoreTree({ model: TestRootModel, environment, storage, key: "root" })
+  const restored = await restoreTree({
+    model: TestRootModel,
+    environment,
+    storage,
+    key: "root",
+    firstStores,
+  })
   return { ...restored, environment }
 }
 
@@ -146,6 +160,59 @@ describe("restoring the state tree", () => {
     const stored = await storage.load<typeof SIGNED_IN>("root")
     expect(stored).toEqual(getSnapshot(tree))
     expect(stored?.userStore).toEqual({ IdAfi: 4411, TokenApp: null, IsLoggingIn: false })
+  })
+})
+
+describe("restoring the first screen's stores before the others", () => {
+  test("the others follow, and a change before they are in loses none of them", async () => {
+    const { storage } = makeStorage()
+    await storage.save("root", SIGNED_IN)
+    const { tree, saver, rest } = await restore(storage, ["userStore"])
+
+    expect(tree.userStore.IdAfi).toBe(4411)
+    tree.userStore.enter(4412)
+    await saver.settled()
+    const changed = { ...SIGNED_IN, userStore: { ...SIGNED_IN.userStore, IdAfi: 4412 } }
+    await expect(storage.load("root")).resolves.toEqual(changed)
+
+    await rest
+    expect(getSnapshot(tree)).toEqual(changed)
+  })
+
+  test("an action on a store not yet in finds its stored records first", async () => {
+    const { storage } = makeStorage()
+    await storage.save("root", SIGNED_IN)
+    const { tree, saver, rest } = await restore(storage, ["userStore"])
+
+    tree.boletaStore.add({ CuotaId: 78 })
+    await saver.settled()
+    await rest
+
+    expect(tree.boletaStore.boletas).toEqual([{ CuotaId: 77 }, { CuotaId: 78 }])
+    await expect(storage.load("root")).resolves.toEqual(getSnapshot(tree))
+  })
+
+  test("restoring alone writes nothing: the stored state is already the same", async () => {
+    const { storage } = makeStorage()
+    await storage.save("root", SIGNED_IN)
+    const save = jest.spyOn(storage, "save")
+    const { saver, rest } = await restore(storage, ["userStore"])
+    await rest
+    await saver.settled()
+
+    expect(save).not.toHaveBeenCalled()
+  })
+
+  test("a store waiting its turn that does not fit starts an empty tree", async () => {
+    const { storage } = makeStorage()
+    const stored = { ...SIGNED_IN, boletaStore: { boletas: "none" } }
+    await storage.save("root", stored)
+    const { tree, rest } = await restore(storage, ["userStore"])
+    await rest
+
+    expect(getSnapshot(tree)).toEqual(EMPTY)
+    expect(log).toHaveBeenCalledWith(SETUP_ERROR)
+    await expect(storage.load("root")).resolves.toEqual(stored)
   })
 })
 
