@@ -6,6 +6,8 @@
 /* eslint-disable import/no-duplicates */
 import type * as DatePickerPhone from "./date-picker"
 import type * as DatePickerWeb from "./date-picker.web"
+import type * as BackKeyPhone from "./back-key"
+import type * as BackKeyWeb from "./back-key.web"
 import type * as DevicePhone from "./device"
 import type * as DeviceWeb from "./device.web"
 import type * as DocumentPickerPhone from "./document-picker"
@@ -41,6 +43,7 @@ type Covers<Web, Phone> = [Web] extends [Phone] ? true : false
 type Assert<T extends true> = T
 
 export type TwinsMatch = [
+  Assert<Covers<typeof BackKeyWeb, typeof BackKeyPhone>>,
   Assert<Covers<typeof DatePickerWeb, typeof DatePickerPhone>>,
   Assert<Covers<typeof DeviceWeb, typeof DevicePhone>>,
   Assert<Covers<typeof DocumentPickerWeb, typeof DocumentPickerPhone>>,

@@ -1,0 +1,124 @@
+import { act, renderHook } from "@testing-library/react-native"
+import React from "react"
+
+import { type RootStore, RootStoreProvider } from "../../../models"
+import { showAlert } from "../../../platform/alert"
+import { type ProcedureBody, proceduresApi } from "../../../services/procedures"
+import type { AttachmentSlot } from "./attachment-slots"
+import { useProcedureSubmission } from "./use-procedure-submission"
+
+jest.mock("../../../platform/alert", () => ({ showAlert: jest.fn() }))
+
+const stores = {
+  userStore: { IdAfi: 310001, ApellidosNombre: "GÓMEZ, MARÍA LAURA" },
+  afiliadoStore: { titular: { CUIL: "27234567891" } },
+} as unknown as RootStore
+
+const requisitos = [
+  { requisitoId: 31, requisitoDescripcion: "Prescripción", requisitoObligatorio: true },
+  { requisitoId: 33, requisitoDescripcion: "Presupuesto", requisitoObligatorio: false },
+]
+const slot = (id: number, required: boolean): AttachmentSlot => ({
+  id,
+  requisitoObligatorio: required,
+  mimeType: "application/pdf",
+  name: `doc ${id}.pdf`,
+  size: 10,
+  type: `doc ${id}.pdf`,
+  uri: `blob:${id}`,
+})
+const slots = { 31: slot(31, true), 33: slot(33, false) }
+const ok = (data: unknown) => ({ kind: "ok", status: 200, data }) as never
+const failure = { kind: "http", status: 500, message: "HTTP 500" } as never
+
+/** Presses the alert's button `label` as soon as it shows. */
+function answerAlerts(labels: Record<string, string>) {
+  jest.mocked(showAlert).mockImplementation((_title, message, buttons) => {
+    const label = Object.entries(labels).find(([text]) => message?.includes(text))?.[1] ?? "OK"
+    buttons?.find((button) => button.text === label)?.onPress?.()
+  })
+}
+
+async function renderSubmission(
+  uploadFails: number[] = [],
+  start = ok({ trId: 6001, numeroTramiteExpediente: "20270100006001" }),
+) {
+  jest
+    .spyOn(proceduresApi, "subirArchivo")
+    .mockImplementation(async (_token, file) =>
+      uploadFails.includes(Number(file.uri.slice(5)))
+        ? failure
+        : ok({ result: true, mensaje: "ok", idArchivo: 9 }),
+    )
+  const startSpy = jest.spyOn(proceduresApi, "iniciarNuevoTramite").mockResolvedValue(start)
+  const sendOn = jest
+    .spyOn(proceduresApi, "enviarParaVisar")
+    .mockResolvedValue(ok({ result: true }))
+  const onStarted = jest.fn()
+  const onGiveUp = jest.fn()
+  const body: ProcedureBody = { IdAfiliado: 310001 }
+  const view = await renderHook(
+    () =>
+      useProcedureSubmission({
+        requisitos,
+        body,
+        sendOn: "visar",
+        session: { request: (call) => call("token") },
+        onStarted,
+        onGiveUp,
+      }),
+    { wrapper: ({ children }) => <RootStoreProvider value={stores}>{children}</RootStoreProvider> },
+  )
+  const submit = () => act(() => view.result.current.submit(slots, "nota"))
+  return { submit, startSpy, sendOn, onStarted, onGiveUp, body }
+}
+
+afterEach(() => jest.restoreAllMocks())
+
+describe("a procedure's submission", () => {
+  it("a failed required upload stops it before the start", async () => {
+    answerAlerts({})
+    const { submit, startSpy } = await renderSubmission([31])
+    await submit()
+    expect(startSpy).not.toHaveBeenCalled()
+    expect(jest.mocked(showAlert).mock.calls.at(-1)?.[1]).toBe(
+      "Suba todos los archivos requeridos.",
+    )
+  })
+
+  it.each([
+    ["Seguir sin él", 1, [31]],
+    ["Cancelar", 0, []],
+  ])("a failed optional upload is asked about: %s", async (answer, starts, documents) => {
+    answerAlerts({ "No se pudo subir": answer === "Cancelar" ? "CANCELAR" : answer })
+    const { submit, startSpy, body } = await renderSubmission([33])
+    await submit()
+    expect(startSpy).toHaveBeenCalledTimes(starts)
+    if (starts) expect(body.Documentos?.map((d) => d.idTipoDocumento)).toEqual(documents)
+  })
+
+  it.each([{ trId: 0 }, {}])("a start answer %j sends nothing on and gives up", async (answer) => {
+    answerAlerts({})
+    const { submit, sendOn, onStarted, onGiveUp } = await renderSubmission([], ok(answer))
+    await submit()
+    expect(sendOn).not.toHaveBeenCalled()
+    expect(onStarted).not.toHaveBeenCalled()
+    expect(onGiveUp).toHaveBeenCalled()
+  })
+
+  it("a second submission never starts the procedure again", async () => {
+    answerAlerts({})
+    const { submit, startSpy, sendOn, onStarted } = await renderSubmission()
+    await submit()
+    await submit()
+    expect(startSpy).toHaveBeenCalledTimes(1)
+    expect(sendOn).toHaveBeenCalledTimes(1)
+    expect(onStarted).toHaveBeenCalledTimes(2)
+    expect(sendOn.mock.calls[0][1]).toEqual({
+      TrId: 6001,
+      UsuarioApeynom: "GÓMEZ, MARÍA LAURA",
+      UsuarioId: 310001,
+      Logon: "27234567891",
+    })
+  })
+})
