@@ -13,6 +13,20 @@ const deployment = Object.keys(process.env)
   .join("\n")
 config.cacheVersion = createHash("sha256").update(deployment).digest("hex")
 
+// tslib's ES entry reads its CommonJS build as a default import, which Metro leaves
+// undefined, so pdf-lib fails on its first `__extends`; tslib's own ES build exports
+// every helper by name.
+const resolveRequest = (context, name, platform) => {
+  const resolved = context.resolveRequest(context, name, platform)
+  if (name !== "tslib" || resolved.type !== "sourceFile") return resolved
+  const packageDir = resolved.filePath.slice(
+    0,
+    resolved.filePath.lastIndexOf("tslib") + "tslib".length,
+  )
+  return { type: "sourceFile", filePath: path.join(packageDir, "tslib.es6.js") }
+}
+config.resolver.resolveRequest = resolveRequest
+
 // The bundle benchmark builds the app once more with a route table of its own (the
 // signed-out routes alone); no other build sets this.
 const benchRoutes = process.env.VELU_BENCH_ROUTES
@@ -21,7 +35,7 @@ if (benchRoutes) {
   config.resolver.resolveRequest = (context, name, platform) =>
     name === "./routes" && path.dirname(context.originModulePath) === navigators
       ? { type: "sourceFile", filePath: path.resolve(benchRoutes) }
-      : context.resolveRequest(context, name, platform)
+      : resolveRequest(context, name, platform)
   config.cacheVersion += `:${benchRoutes}`
 }
 

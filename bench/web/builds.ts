@@ -44,6 +44,8 @@ export async function startBenchProject(
       'const { getDefaultConfig } = require("expo/metro-config")',
       "const config = getDefaultConfig(__dirname)",
       `config.watchFolders = [${JSON.stringify(ROOT)}]`,
+      // The app's own way of resolving packages.
+      `config.resolver.resolveRequest = require(${JSON.stringify(resolve(ROOT, "metro.config.js"))}).resolver.resolveRequest`,
       "module.exports = config",
     ].join("\n"),
   )
