@@ -1,15 +1,10 @@
 import type { RouteName, SignedInRouteName, SignedOutRouteName } from "../navigation/route-params"
 import { lazyScreen, type ScreenLoader } from "./lazy-screen"
-import { PlaceholderScreen } from "./placeholder-screen"
 
 export type { ScreenLoader } from "./lazy-screen"
 
-/** Stands in for a screen that is not built yet; it shows the route's name. */
-const placeholder: ScreenLoader = () => PlaceholderScreen
-
 /*
- * The route table. A screen takes its route by replacing `placeholder` on its line with
- * its loader, for example
+ * The route table: each route's screen loader, for example
  *   home: lazyScreen(() => import("../screens/member/HomeScreen/HomeScreen"), (m) => m.HomeScreen),
  * so the screen's code loads when its route is first shown (on the web, as a chunk of
  * its own). The order of each group is the order the navigator registers the routes in;
@@ -174,7 +169,10 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
     () => import("../screens/coverage/OrdenProvisionDigitalScreen/OrdenProvisionDigitalScreen"),
     (m) => m.OrdenProvisionDigitalScreen,
   ),
-  archivosTramite: placeholder,
+  archivosTramite: lazyScreen(
+    () => import("../screens/procedures/ArchivosTramiteScreen/ArchivosTramiteScreen"),
+    (m) => m.ArchivosTramiteScreen,
+  ),
   tramiteIniciado: lazyScreen(
     () => import("../screens/procedures/TramiteIniciadoScreen/TramiteIniciadoScreen"),
     (m) => m.TramiteIniciadoScreen,
@@ -183,7 +181,11 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
     () => import("../screens/procedures/DetalleTramiteScreen/DetalleTramiteScreen"),
     (m) => m.DetalleTramiteScreen,
   ),
-  modificarTramite: placeholder,
+  modificarTramite: lazyScreen(
+    () =>
+      import("../screens/procedures/ModificarDocumentosTramiteScreen/ModificarDocumentosTramiteScreen"),
+    (m) => m.ModificarDocumentosTramiteScreen,
+  ),
   recetasFiltros: lazyScreen(
     () => import("../screens/coverage/RecetasFiltrosScreen/RecetasFiltrosScreen"),
     (m) => m.RecetasFiltrosScreen,
@@ -223,7 +225,10 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
       import("../screens/procedures/CargarArchivosReintegrosScreen/CargarArchivosReintegrosScreen"),
     (m) => m.CargarArchivosReintegrosScreen,
   ),
-  archivosReintegro: placeholder,
+  archivosReintegro: lazyScreen(
+    () => import("../screens/procedures/ArchivosReintegroScreen/ArchivosReintegroScreen"),
+    (m) => m.ArchivosReintegroScreen,
+  ),
   reintegroIniciado: lazyScreen(
     () => import("../screens/procedures/ReintegroIniciadoScreen/ReintegroIniciadoScreen"),
     (m) => m.ReintegroIniciadoScreen,

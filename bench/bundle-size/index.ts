@@ -30,6 +30,8 @@ function writeSignedOutTable(): string {
   const end = source.indexOf("\n}\n", start)
   const keys = [...source.slice(start, end).matchAll(/^ {2}(\w+):/gm)].map((match) => match[1])
   const table =
+    'import { PlaceholderScreen } from "./placeholder-screen"\n' +
+    "const placeholder = () => PlaceholderScreen\n" +
     source.slice(0, source.indexOf("{", start) + 1) +
     keys.map((key) => `\n  ${key}: placeholder,`).join("") +
     source.slice(end)

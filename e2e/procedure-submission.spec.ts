@@ -1,0 +1,154 @@
+import type { APIRequestContext, Page } from "@playwright/test"
+
+import { expect, test } from "./fixtures"
+import { checkAccessibility } from "./pages/accessibility"
+import { AlertDialog } from "./pages/alert"
+import { ProcedureFilesPage } from "./pages/procedure-files"
+import { ProcedureStartPage, StartedPage } from "./pages/procedure-start"
+import { injectFault, receivedRequests } from "./support/services"
+import { startSignedIn } from "./support/signed-in"
+
+const GOMEZ = 310001
+const UPLOAD = "/File/SubirArchivo"
+const START = "/TramiteDigital/IniciarNuevoTramite"
+const REVIEW = "/TramiteDigital/EnviarParaVisar"
+
+/** TOMÁS's hip prosthesis: two documents required (31, 32) and one optional (33). */
+async function openProcedureFiles(page: Page, request: APIRequestContext) {
+  await startSignedIn(page, request, GOMEZ, {}, { Dni: 23456789, Sexo: 2 })
+  const start = new ProcedureStartPage(page)
+  await start.open()
+  await start.choose({
+    member: "GÓMEZ, TOMÁS",
+    initial: "Prótesis y órtesis",
+    type: "Prótesis de cadera",
+    request: "Primera solicitud",
+  })
+  await start.next.click()
+  const files = new ProcedureFilesPage(page, "archivosTramite")
+  await expect(files.screen).toBeVisible()
+  await expect(page.getByTestId("archivosTramite.mobile.input")).toHaveValue("5123456")
+  return files
+}
+
+async function confirmStart(page: Page, files: ProcedureFilesPage) {
+  await files.submit.click()
+  const alert = new AlertDialog(page)
+  await alert.expectShown("Información", "¿Desea iniciar el trámite?")
+  await alert.press("SI")
+}
+
+test.describe("a digital procedure's submission", () => {
+  test("goes from the documents to its confirmation with the uploads, the start and the review", async ({
+    page,
+    request,
+  }) => {
+    const files = await openProcedureFiles(page, request)
+    await expect(page.getByTestId("archivosTramite.subtitle")).toHaveText(
+      "Prótesis y órtesis / Primera solicitud",
+    )
+    // Only the optional budget has a form to download.
+    await expect(page.locator('[data-testid$=".form"]')).toHaveCount(1)
+    await files.attachPdf(31)
+    await files.attachPictures(32, ["dni-frente.png"])
+    await checkAccessibility(page, "the procedure's documents")
+    await confirmStart(page, files)
+
+    const started = new StartedPage(page, "tramiteIniciado")
+    await expect(started.number).toHaveText(/^Se creo con Nro: \d{2}-\d{3}-\d{7}\/\d{2}$/)
+    await checkAccessibility(page, "the procedure's confirmation")
+
+    const sent = await receivedRequests(request, "tramites")
+    const steps = sent.map((r) => r.path).filter((p) => [UPLOAD, START, REVIEW].includes(p))
+    expect(steps).toEqual([UPLOAD, UPLOAD, START, REVIEW])
+    const body = sent.find((r) => r.path === START)!.body as Record<string, unknown>
+    expect(Object.keys(body)).toEqual([
+      "IdAfiliado",
+      "NumeroDocumento",
+      "Sexo",
+      "ApellidoNombre",
+      "Cuit",
+      "PersonaFisica",
+      "PersonaJuridica",
+      "IdRegion",
+      "CodigoPartido",
+      "IdPartido",
+      "IdCobertura",
+      "OrigenId",
+      "OrigenCod",
+      "Observacion",
+      "servidor",
+      "usuarioId",
+      "usuarioApeynom",
+      "logon",
+      "funcionId",
+      "funcionDesc",
+      "perfilDesc",
+      "oficinaId",
+      "accion",
+      "LocalidadId",
+      "IdPrestacion",
+      "IdTipoSolicitud",
+      "Extracto",
+      "Documentos",
+      "Mensaje",
+    ])
+    expect(body).toMatchObject({
+      IdAfiliado: 310002,
+      NumeroDocumento: 45678901,
+      Cuit: "20456789014",
+      IdRegion: 4,
+      CodigoPartido: "28",
+      usuarioId: GOMEZ,
+      logon: "27234567891",
+      LocalidadId: 1201,
+      IdPrestacion: 423,
+      IdTipoSolicitud: 40,
+      Extracto: "Tramite de Prótesis y órtesis",
+      Mensaje: "",
+    })
+    expect(
+      (body.Documentos as { idTipoDocumento: number }[]).map((d) => d.idTipoDocumento),
+    ).toEqual([31, 32])
+    const { TrId, ...review } = sent.find((r) => r.path === REVIEW)!.body as Record<string, unknown>
+    expect(TrId).toEqual(expect.any(Number))
+    expect(review).toEqual({
+      UsuarioApeynom: "GÓMEZ, MARÍA LAURA",
+      UsuarioId: GOMEZ,
+      Logon: "27234567891",
+      Accion: "Envió para Visar",
+      PerfilDesc: "Afiliado",
+    })
+  })
+
+  test.fixme("a double press starts one procedure", async ({ page, request }) => {
+    await injectFault(request, "tramites", { path: START, delayMs: 1500 })
+    const files = await openProcedureFiles(page, request)
+    await files.attachPdf(31)
+    await files.attachPdf(32)
+    await confirmStart(page, files)
+    await expect(files.sending).toBeDisabled()
+    await expect(new StartedPage(page, "tramiteIniciado").number).toBeVisible()
+    expect(await receivedRequests(request, "tramites", START)).toHaveLength(1)
+  })
+
+  test("the back key asks only on its own screen; Si starts afresh", async ({ page, request }) => {
+    const files = await openProcedureFiles(page, request)
+    await files.attachPdf(31)
+    await files.attachPdf(32)
+    await confirmStart(page, files)
+    await expect(new StartedPage(page, "tramiteIniciado").number).toBeVisible()
+    await files.pressBackKey()
+    const alert = new AlertDialog(page)
+    await expect(alert.root).toHaveCount(0)
+
+    await page.goBack()
+    await expect(files.screen).toBeVisible()
+    await files.pressBackKey()
+    await alert.expectShown("Información", "¿Está seguro que quiere salir?")
+    await alert.press("Si")
+    const start = new ProcedureStartPage(page)
+    await expect(start.screen).toBeVisible()
+    await expect(start.initial).toHaveCount(0)
+  })
+})
