@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
+import { checkAccessibility } from "./pages/accessibility"
 import { AlertDialog } from "./pages/alert"
 import { BonoExtraPage } from "./pages/bono-extra"
 import { MemberListPage, MenuPage } from "./pages/member-lists"
@@ -36,6 +37,7 @@ test.describe("pending extra bonuses", () => {
   }) => {
     const list = await openPendingBonuses(page, request)
     await expect(list.titles).toHaveText(["Número: 55012230", "Número: 55010874"])
+    await checkAccessibility(page, "bonosPendientes")
     await expect(list.card(0)).toContainText("HONORARIOS - CONSULTA EN CONSULTORIO")
     await expect(list.card(0)).toContainText("Valor para el afiliado: $2239.11")
     await expect(list.card(1)).toContainText("GASTOS - ECOGRAFÍA ABDOMINAL")
@@ -115,10 +117,12 @@ const HOLDER_REQUEST = {
 test.describe("the extra bonus request", () => {
   test("without a reason it asks for one and sends nothing", async ({ page, request }) => {
     const { form } = await openRequest(page, request)
+    await checkAccessibility(page, "bonoExtra")
     await form.send.click()
 
     const alert = new AlertDialog(page)
     await alert.expectShown("Error", "Debe ingresar un motivo de solicitud de bono extra.")
+    await checkAccessibility(page, "bonoExtra, reason missing")
     await alert.press("OK")
     await expect(form.screen).toBeVisible()
     expect(await bonusRequests(request)).toEqual([])

@@ -1,4 +1,5 @@
 import { expect, test } from "./fixtures"
+import { checkAccessibility } from "./pages/accessibility"
 import { MemberListPage, MenuPage } from "./pages/member-lists"
 import { expectRoute, moveInHistory } from "./support/navigation"
 import { injectFault, receivedRequests } from "./support/services"
@@ -25,6 +26,8 @@ test.describe("imaging practices", () => {
     await startSignedIn(page, request, HOLDER, {}, HOLDER_FIELDS)
     await moveInHistory(page, "practicas88")
     const menu = new MenuPage(page, "practicas88")
+    await expect(menu.screen).toBeVisible()
+    await checkAccessibility(page, "practicas88")
     for (const [entry, route] of [
       ["solicitadas", "practicas88Solicitadas"],
       ["auditadas", "practicas88Auditadas"],
@@ -48,6 +51,7 @@ test.describe("imaging practices", () => {
       const list = new MemberListPage(page, screenName(route))
 
       await expect(list.titles.first()).toHaveText(holderTitle)
+      await checkAccessibility(page, route)
       await list.choose(SON)
       await expect(list.titles).toHaveText([sonTitle])
       await list.choose(DAUGHTER)
