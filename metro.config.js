@@ -13,10 +13,21 @@ const deployment = Object.keys(process.env)
   .join("\n")
 config.cacheVersion = createHash("sha256").update(deployment).digest("hex")
 
+// The web picker imports react-native-web whole for one function (see the file it gets
+// instead).
+//
 // tslib's ES entry reads its CommonJS build as a default import, which Metro leaves
 // undefined, so pdf-lib fails on its first `__extends`; tslib's own ES build exports
 // every helper by name.
+const pickerDir = `${path.sep}@react-native-picker${path.sep}picker${path.sep}`
+const pickerReactNativeWeb = path.join(__dirname, "metro", "picker-react-native-web.js")
 const resolveRequest = (context, name, platform) => {
+  if (
+    platform === "web" &&
+    (name === "react-native-web" || name === "react-native-web/dist/index") &&
+    context.originModulePath.includes(pickerDir)
+  )
+    return { type: "sourceFile", filePath: pickerReactNativeWeb }
   const resolved = context.resolveRequest(context, name, platform)
   if (name !== "tslib" || resolved.type !== "sourceFile") return resolved
   const packageDir = resolved.filePath.slice(

@@ -54,8 +54,8 @@ function Loading() {
 
 /**
  * A route's screen whose code loads the first time the route is shown, so on the web each
- * screen is a chunk of its own and the first screen does not wait for the others. A
- * spinner stands in while it loads; a failed load can be tried again.
+ * screen (or group of screens) is a chunk of its own and the first screen does not wait
+ * for the others. A spinner stands in while it loads; a failed load can be tried again.
  */
 export function lazyScreen<M>(
   load: () => Promise<M>,

@@ -7,8 +7,12 @@ export type { ScreenLoader } from "./lazy-screen"
  * The route table: each route's screen loader, for example
  *   home: lazyScreen(() => import("../screens/member/HomeScreen/HomeScreen"), (m) => m.HomeScreen),
  * so the screen's code loads when its route is first shown (on the web, as a chunk of
- * its own). The order of each group is the order the navigator registers the routes in;
- * the first route of a group is where its stack opens.
+ * its own). The coverage and procedures screens load together from
+ * `../screens/coverage-and-procedures`, and the contact screens from
+ * `../screens/contact/contact-screens`: on the web, whatever two chunks share loads with
+ * the first screen, and those screens share much. The order of each group is the order
+ * the navigator registers the routes in; the first route of a group is where its stack
+ * opens.
  */
 
 /** The 55 routes registered while a member is signed in. */
@@ -22,15 +26,15 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
     (m) => m.PreLoginScreen,
   ),
   tramites: lazyScreen(
-    () => import("../screens/procedures/TramitesScreen/TramitesScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.TramitesScreen,
   ),
   contactoInApp: lazyScreen(
-    () => import("../screens/contact/ContactoInAppScreen/ContactoInAppScreen"),
+    () => import("../screens/contact/contact-screens"),
     (m) => m.ContactoInAppScreen,
   ),
   emergencias: lazyScreen(
-    () => import("../screens/contact/EmergenciasScreen/EmergenciasScreen"),
+    () => import("../screens/contact/contact-screens"),
     (m) => m.EmergenciasScreen,
   ),
   estado: lazyScreen(
@@ -38,19 +42,19 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
     (m) => m.EstadoScreen,
   ),
   consumos: lazyScreen(
-    () => import("../screens/coverage/ConsumosScreen/ConsumosScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.ConsumosScreen,
   ),
   consumosOdonto: lazyScreen(
-    () => import("../screens/coverage/ConsumosOdontoScreen/ConsumosOdontoScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.ConsumosOdontoScreen,
   ),
   consumosLabo: lazyScreen(
-    () => import("../screens/coverage/ConsumosLaboScreen/ConsumosLaboScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.ConsumosLaboScreen,
   ),
   boletas: lazyScreen(
-    () => import("../screens/coverage/BoletasScreen/BoletasScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.BoletasScreen,
   ),
   plannuvi: lazyScreen(
@@ -66,11 +70,11 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
     (m) => m.TokenauthScreen,
   ),
   ordenprestacion: lazyScreen(
-    () => import("../screens/coverage/OrdenPrestacionScreen/OrdenPrestacionScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.OrdenPrestacionScreen,
   ),
   prestaciones: lazyScreen(
-    () => import("../screens/coverage/PrestacionesScreen/PrestacionesScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.PrestacionesScreen,
   ),
   notifications: lazyScreen(
@@ -78,47 +82,47 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
     (m) => m.NotificationsScreen,
   ),
   vademecum: lazyScreen(
-    () => import("../screens/coverage/VademecumScreen/VademecumScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.VademecumScreen,
   ),
   iniciarTramite: lazyScreen(
-    () => import("../screens/procedures/IniciarTramiteScreen/IniciarTramiteScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.IniciarTramiteScreen,
   ),
   medicamentos: lazyScreen(
-    () => import("../screens/procedures/MedicamentosScreen/MedicamentosScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.MedicamentosScreen,
   ),
   medicamentosView: lazyScreen(
-    () => import("../screens/procedures/MedicamentosViewScreen/MedicamentosViewScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.MedicamentosViewScreen,
   ),
   medicamentosDetalle: lazyScreen(
-    () => import("../screens/procedures/MedicamentosDetalleScreen/MedicamentosDetalleScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.MedicamentosDetalleScreen,
   ),
   adjuntarDocumento: lazyScreen(
-    () => import("../screens/procedures/AdjuntarDocumentoScreen/AdjuntarDocumentoScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.AdjuntarDocumentoScreen,
   ),
   practica: lazyScreen(
-    () => import("../screens/procedures/PracticaScreen/PracticaScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.PracticaScreen,
   ),
   turnos: lazyScreen(
-    () => import("../screens/coverage/TurnosScreen/TurnosScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.TurnosScreen,
   ),
   turnosReserva: lazyScreen(
-    () => import("../screens/coverage/TurnosReservaScreen/TurnosReservaScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.TurnosReservaScreen,
   ),
   turnosMedicosReserva: lazyScreen(
-    () => import("../screens/coverage/TurnosMedicosReservaScreen/TurnosMedicosReservaScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.TurnosMedicosReservaScreen,
   ),
   codigo88ViewScreen: lazyScreen(
-    () => import("../screens/coverage/Codigo88ViewScreen/Codigo88ViewScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.Codigo88ViewScreen,
   ),
   comingSoon: lazyScreen(
@@ -126,31 +130,31 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
     (m) => m.ComingSoonScreen,
   ),
   bonosPendientes: lazyScreen(
-    () => import("../screens/coverage/BonosPendientesScreen/BonosPendientesScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.BonosPendientesScreen,
   ),
   bonoExtra: lazyScreen(
-    () => import("../screens/coverage/BonoExtraScreen/BonoExtraScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.BonoExtraScreen,
   ),
   bonoExtraMenu: lazyScreen(
-    () => import("../screens/coverage/BonoExtraMenuScreen/BonoExtraMenuScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.BonoExtraMenuScreen,
   ),
   practicas88: lazyScreen(
-    () => import("../screens/coverage/Practicas88Screen/Practicas88Screen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.Practicas88Screen,
   ),
   practicas88Solicitadas: lazyScreen(
-    () => import("../screens/coverage/Practicas88SolicitadasScreen/Practicas88SolicitadasScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.Practicas88SolicitadasScreen,
   ),
   practicas88Auditadas: lazyScreen(
-    () => import("../screens/coverage/Practicas88AuditadasScreen/Practicas88AuditadasScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.Practicas88AuditadasScreen,
   ),
   practicas88Finalizadas: lazyScreen(
-    () => import("../screens/coverage/Practicas88FinalizadasScreen/Practicas88FinalizadasScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.Practicas88FinalizadasScreen,
   ),
   telemedicina: lazyScreen(
@@ -158,45 +162,43 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
     (m) => m.TelemedicinaScreen,
   ),
   historialTramites: lazyScreen(
-    () => import("../screens/procedures/HistorialTramitesScreen/HistorialTramitesScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.HistorialTramitesScreen,
   ),
   cargarArchivosTramites: lazyScreen(
-    () => import("../screens/procedures/CargarArchivosTramitesScreen/CargarArchivosTramitesScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.CargarArchivosTramitesScreen,
   ),
   ordenprovisiondigital: lazyScreen(
-    () => import("../screens/coverage/OrdenProvisionDigitalScreen/OrdenProvisionDigitalScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.OrdenProvisionDigitalScreen,
   ),
   archivosTramite: lazyScreen(
-    () => import("../screens/procedures/ArchivosTramiteScreen/ArchivosTramiteScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.ArchivosTramiteScreen,
   ),
   tramiteIniciado: lazyScreen(
-    () => import("../screens/procedures/TramiteIniciadoScreen/TramiteIniciadoScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.TramiteIniciadoScreen,
   ),
   detalleTramite: lazyScreen(
-    () => import("../screens/procedures/DetalleTramiteScreen/DetalleTramiteScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.DetalleTramiteScreen,
   ),
   modificarTramite: lazyScreen(
-    () =>
-      import("../screens/procedures/ModificarDocumentosTramiteScreen/ModificarDocumentosTramiteScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.ModificarDocumentosTramiteScreen,
   ),
   recetasFiltros: lazyScreen(
-    () => import("../screens/coverage/RecetasFiltrosScreen/RecetasFiltrosScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.RecetasFiltrosScreen,
   ),
   oftalmologia: lazyScreen(
-    () => import("../screens/coverage/OftalmologiaScreen/OftalmologiaScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.OftalmologiaScreen,
   ),
   provisionesOftalmologicas: lazyScreen(
-    () =>
-      import("../screens/coverage/ProvisionesOftalmologicasScreen/ProvisionesOftalmologicasScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.ProvisionesOftalmologicasScreen,
   ),
   telemedicinaDetalle: lazyScreen(
@@ -204,7 +206,7 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
     (m) => m.TelemedicinaDetalleScreen,
   ),
   actasDerivaciones: lazyScreen(
-    () => import("../screens/coverage/ActaDerivacionScreen/ActaDerivacionScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.ActaDerivacionScreen,
   ),
   modificarTelefonoAfiliado: lazyScreen(
@@ -217,20 +219,19 @@ export const signedInRoutes: Readonly<Record<SignedInRouteName, ScreenLoader>> =
     (m) => m.ConfiguracionDeUsuarioScreen,
   ),
   reintegro: lazyScreen(
-    () => import("../screens/procedures/ReintegroScreen/ReintegroScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.ReintegroScreen,
   ),
   cargarArchivosReintegros: lazyScreen(
-    () =>
-      import("../screens/procedures/CargarArchivosReintegrosScreen/CargarArchivosReintegrosScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.CargarArchivosReintegrosScreen,
   ),
   archivosReintegro: lazyScreen(
-    () => import("../screens/procedures/ArchivosReintegroScreen/ArchivosReintegroScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.ArchivosReintegroScreen,
   ),
   reintegroIniciado: lazyScreen(
-    () => import("../screens/procedures/ReintegroIniciadoScreen/ReintegroIniciadoScreen"),
+    () => import("../screens/coverage-and-procedures"),
     (m) => m.ReintegroIniciadoScreen,
   ),
   otpToken: lazyScreen(
@@ -262,7 +263,7 @@ export const signedOutRoutes: Readonly<Record<SignedOutRouteName, ScreenLoader>>
     (m) => m.ForgotPasswordScreen,
   ),
   contacto: lazyScreen(
-    () => import("../screens/contact/ContactoScreen/ContactoScreen"),
+    () => import("../screens/contact/contact-screens"),
     (m) => m.ContactoScreen,
   ),
 }
