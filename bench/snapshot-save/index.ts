@@ -8,6 +8,7 @@ import { join, resolve } from "node:path"
 import { saveSnapshots } from "../../app/models/root-store/snapshot-saver"
 import { createMemoryVault } from "../../app/platform/storage/memory-backend"
 import { createSealedStorage, sealText } from "../../app/platform/storage/sealed-storage"
+import type { webCryptoSealingKey } from "../../app/platform/storage/web-crypto-key"
 import { ROOT } from "../../scripts/web"
 import { launchBrowser, median, report } from "../web/browser"
 import { createNodeFileBackend } from "./file-backend"
@@ -117,8 +118,14 @@ async function onFiles() {
 
 /** The web build's storage module in Chromium, over its IndexedDB. */
 async function inBrowser() {
+  // The web build's storage module, and the app's own sealing alone to compare with.
+  const entry = resolve(ROOT, "app/platform/storage")
   const bundle = await build({
-    entryPoints: [resolve(ROOT, "app/platform/storage/index.web.ts")],
+    stdin: {
+      contents: `export * from "./index.web"; export { webCryptoSealingKey } from "./web-crypto-key"`,
+      resolveDir: entry,
+      loader: "ts",
+    },
     bundle: true,
     format: "iife",
     globalName: "__appStorage",
@@ -137,14 +144,20 @@ async function inBrowser() {
     const sliceSnapshot = realisticSnapshot(SLICE_BYTES)
     const figures = await page.evaluate(
       async ({ snapshot, sliceSnapshot, rounds, warmUp }) => {
-        type Storage = { save(key: string, value: unknown): Promise<void> }
+        type Storage = {
+          save(key: string, value: unknown): Promise<void>
+          sealText: typeof sealText
+          webCryptoSealingKey: typeof webCryptoSealingKey
+        }
         const storage = (window as unknown as { __appStorage: Storage }).__appStorage
         const key = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
           "encrypt",
         ])
         const aad = new TextEncoder().encode("velu-digital:root")
+        const appSeal = storage.webCryptoSealingKey(key)
         const pipeline: number[] = []
         const alone: number[] = []
+        const appAlone: number[] = []
         for (let round = 0; round < warmUp + rounds; round++) {
           let started = performance.now()
           await storage.save("root", snapshot)
@@ -154,9 +167,14 @@ async function inBrowser() {
           const plain = new TextEncoder().encode(JSON.stringify(snapshot))
           await crypto.subtle.encrypt({ name: "AES-GCM", iv, additionalData: aad }, key, plain)
           const sealOnly = performance.now() - started
+          started = performance.now()
+          const nonce = crypto.getRandomValues(new Uint8Array(12))
+          await storage.sealText(appSeal, "root", JSON.stringify(snapshot), nonce)
+          const appSealOnly = performance.now() - started
           if (round >= warmUp) {
             pipeline.push(whole)
             alone.push(sealOnly)
+            appAlone.push(appSealOnly)
           }
         }
         const slices: number[] = []
@@ -177,7 +195,7 @@ async function inBrowser() {
           slices.push(longest)
           channel.port1.close()
         }
-        return { pipeline, alone, slices }
+        return { pipeline, alone, appAlone, slices }
       },
       { snapshot, sliceSnapshot, rounds: ROUNDS, warmUp: WARM_UP },
     )
@@ -185,7 +203,9 @@ async function inBrowser() {
       `(d) IndexedDB in Chromium: one save of ${mb(SNAPSHOT_BYTES)} through the store / stringify + seal`,
       median(figures.pipeline) / median(figures.alone),
       1.2,
-      `(${median(figures.pipeline).toFixed(1)} ms / ${median(figures.alone).toFixed(1)} ms, medians of ${ROUNDS})`,
+      `(${median(figures.pipeline).toFixed(1)} ms / ${median(figures.alone).toFixed(1)} ms, medians of ${ROUNDS}; ` +
+        `against the app's own encoding and seal, ${median(figures.appAlone).toFixed(1)} ms: ` +
+        `${(median(figures.pipeline) / median(figures.appAlone)).toFixed(2)})`,
     )
     report(
       `(e) IndexedDB in Chromium: longest synchronous slice of one ${mb(SLICE_BYTES)} save, in ms / 16 ms`,

@@ -70,12 +70,17 @@ export async function readAppStorage(page: Page, key: string): Promise<unknown> 
 export async function readRawStorage(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const texts: string[] = []
-    const asText = (value: unknown) =>
-      ArrayBuffer.isView(value)
-        ? Array.from(new Uint8Array(value.buffer, value.byteOffset, value.byteLength), (byte) =>
-            String.fromCharCode(byte),
-          ).join("")
+    const asText = async (value: unknown) => {
+      const bytes =
+        value instanceof Blob
+          ? new Uint8Array(await value.arrayBuffer())
+          : ArrayBuffer.isView(value)
+            ? new Uint8Array(value.buffer, value.byteOffset, value.byteLength)
+            : undefined
+      return bytes
+        ? Array.from(bytes, (byte) => String.fromCharCode(byte)).join("")
         : JSON.stringify(value)
+    }
     for (const { name } of await indexedDB.databases()) {
       if (!name) continue
       const database = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -89,7 +94,7 @@ export async function readRawStorage(page: Page): Promise<string[]> {
           all.onsuccess = () => resolve(all.result)
           all.onerror = () => reject(all.error)
         })
-        texts.push(...values.map(asText))
+        texts.push(...(await Promise.all(values.map(asText))))
       }
       database.close()
     }

@@ -35,6 +35,14 @@ function asBytes(value: unknown): Uint8Array | undefined {
     : undefined
 }
 
+/** A stored value's bytes: a Blob as values are kept now, or bytes as earlier versions kept them. */
+async function storedBytes(value: unknown): Promise<Uint8Array | undefined> {
+  if (value instanceof Blob) {
+    return new Uint8Array(await value.arrayBuffer())
+  }
+  return asBytes(value)
+}
+
 /** Opens the app's database once; a failed or closed one is opened again on the next use. */
 export function openStorageDatabase(factory: () => IDBFactory = () => indexedDB): OpenDatabase {
   let opening: Promise<IDBDatabase> | undefined
@@ -63,18 +71,38 @@ export function openStorageDatabase(factory: () => IDBFactory = () => indexedDB)
   }
 }
 
-/** Sealed values as records of the app's IndexedDB database, one per key. */
+/**
+ * Sealed values as records of the app's IndexedDB database, one per key. A value is kept
+ * as a Blob: the browser takes its bytes as they are, where bytes in the record would be
+ * serialized on the page's thread and copied again on commit. A browser that cannot keep
+ * Blobs (Safari's private windows) gets the bytes themselves.
+ */
 export function createIndexedDbBackend(open: OpenDatabase): StorageBackend {
+  let blobsKept = true
+
+  async function put(name: string, value: Blob | Uint8Array) {
+    const transaction = (await open()).transaction(VALUES, "readwrite")
+    transaction.objectStore(VALUES).put(value, name)
+    await completion(transaction)
+  }
+
   return {
     async read(name) {
       const database = await open()
       const values = database.transaction(VALUES, "readonly").objectStore(VALUES)
-      return asBytes(await settle(values.get(name)))
+      return storedBytes(await settle(values.get(name)))
     },
     async write(name, bytes) {
-      const transaction = (await open()).transaction(VALUES, "readwrite")
-      transaction.objectStore(VALUES).put(bytes, name)
-      await completion(transaction)
+      if (blobsKept) {
+        const kept = await put(name, new Blob([bytes as BlobPart])).then(
+          () => true,
+          () => false,
+        )
+        if (kept) return
+      }
+      // A refused Blob is tried again as bytes; a failure then is the write's own.
+      await put(name, bytes)
+      blobsKept = false
     },
     async delete(name) {
       const transaction = (await open()).transaction(VALUES, "readwrite")

@@ -116,9 +116,8 @@ async function encodeInTurns(text: string): Promise<Uint8Array> {
     // A piece never ends between the two halves of a character outside the BMP.
     const last = text.charCodeAt(end - 1)
     if (end < text.length && last >= 0xd800 && last <= 0xdbff) end -= 1
-    const piece = encoder.encode(text.slice(start, end))
-    bytes.set(piece, written)
-    written += piece.length
+    // Straight into the one buffer: no piece is allocated and copied again.
+    written += encoder.encodeInto(text.slice(start, end), bytes.subarray(written)).written
     start = end
     if (start < text.length) await nextTurn()
   }
