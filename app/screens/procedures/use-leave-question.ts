@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef } from "react"
 
 import { useFocusEffect } from "../../navigation"
 import { onBackKey } from "../../platform/back-key"
-import { showAlert } from "../../platform/alert"
+import { useQuestion } from "./use-question"
 
 /**
  * Answers the back key with the question "¿Está seguro que quiere salir?" (or `message`),
@@ -10,6 +10,7 @@ import { showAlert } from "../../platform/alert"
  * opened above it the key is that screen's.
  */
 export function useLeaveQuestion(leave: () => void, message = "¿Está seguro que quiere salir?") {
+  const ask = useQuestion()
   const latest = useRef({ leave, message })
   useLayoutEffect(() => {
     latest.current = { leave, message }
@@ -18,18 +19,13 @@ export function useLeaveQuestion(leave: () => void, message = "¿Está seguro qu
     useCallback(
       () =>
         onBackKey(() => {
-          showAlert(
-            "Información",
-            latest.current.message,
-            [
-              { text: "No", style: "cancel" },
-              { text: "Si", onPress: () => latest.current.leave() },
-            ],
-            { cancelable: false },
-          )
+          ask("Información", latest.current.message, [
+            { text: "No", style: "cancel" },
+            { text: "Si", onPress: () => latest.current.leave() },
+          ])
           return true
         }),
-      [],
+      [ask],
     ),
   )
 }

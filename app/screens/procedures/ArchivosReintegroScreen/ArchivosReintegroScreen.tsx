@@ -6,7 +6,6 @@ import { HeaderImage, Screen, Text, TextField } from "../../../components"
 import { Card, SafeAreaView } from "../../../components/kit"
 import { translate } from "../../../i18n"
 import { useAppNavigation, useRouteParams } from "../../../navigation"
-import { showAlert } from "../../../platform/alert"
 import { color, spacing } from "../../../theme"
 import { ScreenStyles } from "../../screen-styles"
 import { readAttachmentParams } from "../attachments/attachment-params"
@@ -21,6 +20,7 @@ import { useProcedureSubmission } from "../attachments/use-procedure-submission"
 import { MissingProcedure } from "../missing-procedure"
 import { useTokenRequests } from "../use-token-requests"
 import { useLeaveQuestion } from "../use-leave-question"
+import { useQuestion } from "../use-question"
 
 const GALLERY_HINT =
   "En Galería podrá seleccionar más de una imagen. Asegúrese de que sus imágenes sean de buena calidad para obtener mejores resultados."
@@ -67,16 +67,12 @@ function ReimbursementForm({
     onGiveUp: navigation.goBack,
   })
 
+  const ask = useQuestion()
   const confirm = () =>
-    showAlert(
-      translate("alerts.titleInfo"),
-      translate("alerts.messageIniciarReintegro"),
-      [
-        { text: translate("alerts.cancel"), style: "cancel" },
-        { text: translate("alerts.yes"), onPress: () => void submission.submit(files.slots, note) },
-      ],
-      { cancelable: false },
-    )
+    ask(translate("alerts.titleInfo"), translate("alerts.messageIniciarReintegro"), [
+      { text: translate("alerts.cancel"), style: "cancel" },
+      { text: translate("alerts.yes"), onPress: () => void submission.submit(files.slots, note) },
+    ])
 
   return (
     <>

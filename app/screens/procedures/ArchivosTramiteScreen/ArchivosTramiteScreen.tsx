@@ -13,7 +13,6 @@ import {
 import { Card, SafeAreaView } from "../../../components/kit"
 import { translate } from "../../../i18n"
 import { useAppNavigation, useRouteParams } from "../../../navigation"
-import { showAlert } from "../../../platform/alert"
 import * as yup from "yup"
 
 import { color, spacing } from "../../../theme"
@@ -33,6 +32,7 @@ import { usePhoneGate } from "../gestion-start/use-phone-gate"
 import { MissingProcedure } from "../missing-procedure"
 import { useTokenRequests } from "../use-token-requests"
 import { useLeaveQuestion } from "../use-leave-question"
+import { useQuestion } from "../use-question"
 
 const schema = yup.object({ ...phoneRules("practicaScreen"), note: yup.string().default("") })
 type FormValues = PhoneValues & { note: string }
@@ -93,19 +93,15 @@ const ProcedureForm = observer(function ProcedureForm({ params }: { params: Atta
     onGiveUp: navigation.goBack,
   })
 
+  const ask = useQuestion()
   const confirm = form.handleSubmit(({ note }) =>
-    showAlert(
-      translate("alerts.titleInfo"),
-      translate("alerts.messageIniciarTramite"),
-      [
-        { text: translate("alerts.cancel"), style: "cancel" },
-        {
-          text: translate("alerts.yes"),
-          onPress: () => void submission.submit(files.slots, note ?? ""),
-        },
-      ],
-      { cancelable: false },
-    ),
+    ask(translate("alerts.titleInfo"), translate("alerts.messageIniciarTramite"), [
+      { text: translate("alerts.cancel"), style: "cancel" },
+      {
+        text: translate("alerts.yes"),
+        onPress: () => void submission.submit(files.slots, note ?? ""),
+      },
+    ]),
   )
 
   return (

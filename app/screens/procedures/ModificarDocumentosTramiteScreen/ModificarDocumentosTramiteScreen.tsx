@@ -6,7 +6,6 @@ import { Button, HeaderImage, Icon, Screen, Text, TextField } from "../../../com
 import { HStack, SafeAreaView } from "../../../components/kit"
 import { translate } from "../../../i18n"
 import { useAppNavigation, useRouteParams } from "../../../navigation"
-import { showAlert } from "../../../platform/alert"
 import type { TramiteDigitalDTO } from "../../../services/procedures"
 import { color, spacing } from "../../../theme"
 import { getMessageIfEmpty } from "../../../utils"
@@ -17,6 +16,7 @@ import { type PickTarget, useAttachmentSlots } from "../attachments/use-attachme
 import { MissingProcedure } from "../missing-procedure"
 import { useTokenRequests } from "../use-token-requests"
 import { useLeaveQuestion } from "../use-leave-question"
+import { useQuestion } from "../use-question"
 import {
   type AttachedFileRow,
   attachedFileRows,
@@ -77,19 +77,15 @@ const ModificationForm = observer(function ModificationForm({
   )
   const replaced = Object.keys(files.slots).length > 0
 
+  const ask = useQuestion()
   const confirm = () =>
-    showAlert(
-      translate("alerts.titleInfo"),
-      translate("alerts.messageModificarTramite"),
-      [
-        { text: translate("alerts.cancel"), style: "cancel" },
-        {
-          text: translate("alerts.yes"),
-          onPress: () => void modification.modify(rows, files.slots, note),
-        },
-      ],
-      { cancelable: false },
-    )
+    ask(translate("alerts.titleInfo"), translate("alerts.messageModificarTramite"), [
+      { text: translate("alerts.cancel"), style: "cancel" },
+      {
+        text: translate("alerts.yes"),
+        onPress: () => void modification.modify(rows, files.slots, note),
+      },
+    ])
 
   return (
     <>
@@ -175,7 +171,7 @@ const ModificationForm = observer(function ModificationForm({
             testID="modificarTramite.note"
           />
           {modification.sending ? (
-            <Button style={SUBMIT} disabled testID="modificarTramite.sending">
+            <Button style={SUBMIT} disabled testID="modificarTramite.submit.sending">
               <HStack style={CENTER}>
                 <Text style={SUBMIT_TEXT} text="Modificando" />
                 <ActivityIndicator color={color.palette.white} />
