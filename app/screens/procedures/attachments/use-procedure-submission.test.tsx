@@ -1,4 +1,4 @@
-import { act, renderHook } from "@testing-library/react-native"
+import { act, renderHook, waitFor } from "@testing-library/react-native"
 import React from "react"
 
 import { type RootStore, RootStoreProvider } from "../../../models"
@@ -39,9 +39,26 @@ function answerAlerts(labels: Record<string, string>) {
   })
 }
 
+/** Holds every alert until the test presses one of its buttons. */
+function holdAlerts() {
+  const shown: { message?: string; buttons?: { text?: string; onPress?: () => void }[] }[] = []
+  jest.mocked(showAlert).mockImplementation((_title, message, buttons) => {
+    shown.push({ message, buttons })
+  })
+  return {
+    last: () => shown.at(-1),
+    press: (label: string) =>
+      shown
+        .at(-1)
+        ?.buttons?.find((button) => button.text === label)
+        ?.onPress?.(),
+  }
+}
+
 async function renderSubmission(
   uploadFails: number[] = [],
   start = ok({ trId: 6001, numeroTramiteExpediente: "20270100006001" }),
+  sendOnAnswer = ok({ result: true }),
 ) {
   jest
     .spyOn(proceduresApi, "subirArchivo")
@@ -51,9 +68,7 @@ async function renderSubmission(
         : ok({ result: true, mensaje: "ok", idArchivo: 9 }),
     )
   const startSpy = jest.spyOn(proceduresApi, "iniciarNuevoTramite").mockResolvedValue(start)
-  const sendOn = jest
-    .spyOn(proceduresApi, "enviarParaVisar")
-    .mockResolvedValue(ok({ result: true }))
+  const sendOn = jest.spyOn(proceduresApi, "enviarParaVisar").mockResolvedValue(sendOnAnswer)
   const onStarted = jest.fn()
   const onGiveUp = jest.fn()
   const body: ProcedureBody = { IdAfiliado: 310001 }
@@ -70,7 +85,7 @@ async function renderSubmission(
     { wrapper: ({ children }) => <RootStoreProvider value={stores}>{children}</RootStoreProvider> },
   )
   const submit = () => act(() => view.result.current.submit(slots, "nota"))
-  return { submit, startSpy, sendOn, onStarted, onGiveUp, body }
+  return { view, submit, startSpy, sendOn, onStarted, onGiveUp, body }
 }
 
 afterEach(() => jest.restoreAllMocks())
@@ -121,4 +136,37 @@ describe("a procedure's submission", () => {
       Logon: "27234567891",
     })
   })
+
+  it.each([
+    ["a failed required upload", false, [31], undefined, "Suba todos los archivos", "OK"],
+    [
+      "a failed optional upload",
+      false,
+      [33],
+      undefined,
+      "No se pudo subir: Presupuesto",
+      "CANCELAR",
+    ],
+    ["a failed send-on", false, [], failure, "no se pudo enviar para su revisión", "OK"],
+    // The screen is left after this one, so its dialog stays until then.
+    ["a start answer without a procedure", true, [], undefined, "intente más tarde", "OK"],
+  ])(
+    "while %s is told, the sending dialog stays up: %s",
+    async (_, stays, uploadFails, sendOnAnswer, message, label) => {
+      const alerts = holdAlerts()
+      const start = stays ? ok({ trId: 0 }) : undefined
+      const { view } = await renderSubmission(uploadFails, start, sendOnAnswer)
+      let done: Promise<void> = Promise.resolve()
+      await act(async () => {
+        done = view.result.current.submit(slots, "nota")
+      })
+      await waitFor(() => expect(alerts.last()?.message).toContain(message))
+      expect(view.result.current.sending).toBe(stays)
+      await act(async () => {
+        alerts.press(label)
+        await done
+      })
+      expect(view.result.current.sending).toBe(false)
+    },
+  )
 })

@@ -46,8 +46,6 @@ function ask(title: string, message: string, labels: string[]): Promise<number> 
 
 const tell = (title: string, message: string) => ask(title, message, [translate("alerts.ok")])
 
-const missingFiles = () => tell(translate("alerts.titleInfo"), translate("alerts.messageFiles"))
-
 const uploadKey = (slot: AttachmentSlot) => `${slot.id}|${slot.uri}|${slot.size}`
 
 /**
@@ -70,6 +68,17 @@ export function useProcedureSubmission({
   const running = useRef(false)
   const uploads = useRef(new Map<string, UploadedDocument>())
   const started = useRef<{ answer: StartAnswer; sentOn: boolean } | undefined>(undefined)
+
+  // Where the member stays on the screen, the sending dialog goes before the alert shows;
+  // only an alert that leads back keeps it, as the screen is being left.
+  const stopAndTell = useCallback((title: string, message: string) => {
+    setSending(false)
+    return tell(title, message)
+  }, [])
+  const missingFiles = useCallback(
+    () => stopAndTell(translate("alerts.titleInfo"), translate("alerts.messageFiles")),
+    [stopAndTell],
+  )
 
   const sendOnStep = useCallback(
     async (trId: number) => {
@@ -113,7 +122,7 @@ export function useProcedureSubmission({
     async (answer: StartAnswer) => {
       const trId = answer.trId as number
       if (!(await sendOnStep(trId))) {
-        await tell(
+        await stopAndTell(
           translate("alerts.titleError"),
           `El trámite se creó con el Nro ${answer.numeroTramiteExpediente ?? trId}, pero no se pudo ` +
             `${sendOn === "visar" ? "enviar para su revisión" : "enviar a su región"}. ` +
@@ -124,7 +133,7 @@ export function useProcedureSubmission({
       started.current = { answer, sentOn: true }
       onStarted(answer)
     },
-    [sendOnStep, sendOn, onStarted],
+    [sendOnStep, sendOn, onStarted, stopAndTell],
   )
 
   const submitOnce = useCallback(
@@ -150,12 +159,14 @@ export function useProcedureSubmission({
             (slot) => requisitos.find((req) => req.requisitoId === slot.id)?.requisitoDescripcion,
           )
           .join(", ")
+        setSending(false)
         const choice = await ask(
           translate("alerts.titleInfo"),
           `No se pudo subir: ${names}. ¿Desea reintentarlo o iniciar el trámite sin ese documento?`,
           ["Reintentar", "Seguir sin él", translate("alerts.cancel")],
         )
         if (choice === 2) return
+        setSending(true)
         if (choice === 1) {
           toSend.splice(0, toSend.length, ...toSend.filter((slot) => !failed.includes(slot)))
           break
@@ -184,7 +195,7 @@ export function useProcedureSubmission({
       started.current = { answer, sentOn: false }
       await finish(answer)
     },
-    [requisitos, body, session, uploadAll, finish, onStarted, onGiveUp],
+    [requisitos, body, session, uploadAll, finish, onStarted, onGiveUp, missingFiles],
   )
 
   const submit = useCallback(
