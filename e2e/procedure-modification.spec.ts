@@ -51,7 +51,7 @@ async function confirm(page: Page, files: ProcedureFilesPage) {
 }
 
 test.describe("the modification of an observed procedure", () => {
-  test.fixme("a failed upload removes nothing; the retry uploads, adds and only then removes", async ({
+  test("a failed upload removes nothing; the retry uploads, adds and only then removes", async ({
     page,
     request,
   }) => {

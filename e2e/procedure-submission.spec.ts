@@ -121,15 +121,27 @@ test.describe("a digital procedure's submission", () => {
     })
   })
 
-  test.fixme("a double press starts one procedure", async ({ page, request }) => {
+  test("a double press asks once and starts one procedure", async ({ page, request }) => {
     await injectFault(request, "tramites", { path: START, delayMs: 1500 })
     const files = await openProcedureFiles(page, request)
     await files.attachPdf(31)
     await files.attachPdf(32)
-    await confirmStart(page, files)
+    // Both presses land before the question is drawn over the button.
+    await files.submit.evaluate((button: HTMLElement) => {
+      button.click()
+      button.click()
+    })
+    const alert = new AlertDialog(page)
+    await alert.expectShown("Información", "¿Desea iniciar el trámite?")
+    await alert.press("SI")
     await expect(files.sending).toBeDisabled()
+    await expect(alert.root).toHaveCount(0)
     await expect(new StartedPage(page, "tramiteIniciado").number).toBeVisible()
-    expect(await receivedRequests(request, "tramites", START)).toHaveLength(1)
+    await expect(alert.root).toHaveCount(0)
+    const steps = (await receivedRequests(request, "tramites"))
+      .map((r) => r.path)
+      .filter((p) => [UPLOAD, START, REVIEW].includes(p))
+    expect(steps).toEqual([UPLOAD, UPLOAD, START, REVIEW])
   })
 
   test("the back key asks only on its own screen; Si starts afresh", async ({ page, request }) => {

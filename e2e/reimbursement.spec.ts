@@ -85,16 +85,24 @@ test.describe("a reimbursement", () => {
     expect(await receivedRequests(request, "tramites", START)).toHaveLength(1)
   })
 
-  test.fixme("a failed required upload stops the start", async ({ page, request }) => {
+  test("a failed required upload stops the start", async ({ page, request }) => {
     await injectFault(request, "tramites", { path: UPLOAD, status: 500, times: 1 })
     const files = await openReimbursementFiles(page, request)
     for (const id of REQUIREMENTS) await files.attachPdf(id)
     await confirmStart(page, files)
-    await new AlertDialog(page).expectShown("Información", "Suba todos los archivos requeridos.")
-    expect(await receivedRequests(request, "tramites", START)).toHaveLength(0)
+    const alert = new AlertDialog(page)
+    await alert.expectShown("Información", "Suba todos los archivos requeridos.")
+    // Told with nothing left running behind the alert.
+    await expect(page.getByTestId("sending.dialog")).toHaveCount(0)
+    await alert.press("OK")
+    await expect(files.submit).toBeEnabled()
+    const steps = (await receivedRequests(request, "tramites"))
+      .map((r) => r.path)
+      .filter((path) => [UPLOAD, START, REGION].includes(path))
+    expect(steps).toEqual([UPLOAD, UPLOAD, UPLOAD, UPLOAD])
   })
 
-  test.fixme("a start answer without a procedure sends nothing on and says it failed", async ({
+  test("a start answer without a procedure sends nothing on, says it failed and goes back", async ({
     page,
     request,
   }) => {
@@ -102,11 +110,18 @@ test.describe("a reimbursement", () => {
     const files = await openReimbursementFiles(page, request)
     for (const id of REQUIREMENTS) await files.attachPdf(id)
     await confirmStart(page, files)
-    await new AlertDialog(page).expectShown(
+    const alert = new AlertDialog(page)
+    await alert.expectShown(
       "Error",
       "No se puede acceder a los servidores, revise su conexión a internet e intente más tarde.",
     )
-    expect(await receivedRequests(request, "tramites", REGION)).toHaveLength(0)
+    await alert.press("OK")
+    await expect(new ReimbursementStartPage(page).screen).toBeVisible()
+    await expect(files.screen).toHaveCount(0)
+    const steps = (await receivedRequests(request, "tramites"))
+      .map((r) => r.path)
+      .filter((path) => [UPLOAD, START, REGION].includes(path))
+    expect(steps).toEqual([UPLOAD, UPLOAD, UPLOAD, UPLOAD, START])
   })
 
   test("a failed send-on is told, and the next press sends only that step", async ({

@@ -17,9 +17,20 @@ export class AlertDialog {
     await expect(this.message).toHaveText(message)
   }
 
+  /**
+   * Presses a button of the alert on show and waits until that alert is gone. The screen may
+   * answer the press with an alert of its own straight away, so no alert at all is not what
+   * to wait for: each alert is drawn afresh, and the one pressed leaves the page.
+   */
   async press(label: string): Promise<void> {
-    await this.root.getByRole("button", { name: label, exact: true }).click()
-    await expect(this.root).toHaveCount(0)
+    const shown = await this.root.elementHandle()
+    if (!shown) throw new Error(`No alert is shown to press "${label}" on.`)
+    try {
+      await this.root.getByRole("button", { name: label, exact: true }).click()
+      await shown.waitForElementState("hidden")
+    } finally {
+      await shown.dispose()
+    }
   }
 
   /** A tap on the dimmed page around the alert. */

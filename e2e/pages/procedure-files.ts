@@ -24,7 +24,7 @@ export class ProcedureFilesPage {
     this.screen = page.getByTestId(`${prefix}.screen`)
     this.dialog = page.getByTestId(`${prefix}.dialog`)
     this.submit = page.getByTestId(`${prefix}.submit`)
-    this.sending = page.getByTestId(`${prefix}.sending`)
+    this.sending = page.getByTestId(`${prefix}.submit.sending`)
     this.note = page.getByTestId(`${prefix}.note`)
   }
 
