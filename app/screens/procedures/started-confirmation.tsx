@@ -1,12 +1,13 @@
 import React from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
-import { Button, HeaderImage, Screen, Text } from "../../components"
-import { Card, SafeAreaView } from "../../components/kit"
+import { Button, Screen, Text } from "../../components"
+import { Card } from "../../components/kit"
 import { useAppNavigation } from "../../navigation"
 import { color, spacing } from "../../theme"
 import { ScreenStyles } from "../screen-styles"
 import { MissingProcedure } from "./missing-procedure"
+import { ProcedureFrame } from "./procedure-frame"
 import { shownProcedureNumber } from "./procedure-start-body"
 
 export interface StartedConfirmationProps {
@@ -27,14 +28,7 @@ export function StartedConfirmation({ title, tramite, testID }: StartedConfirmat
   const navigation = useAppNavigation()
   const number = numberOf(tramite)
   return (
-    <SafeAreaView style={ScreenStyles.FULL} edges={["top"]} testID={testID}>
-      <HeaderImage
-        leftIcon="back"
-        onLeftPress={navigation.goBack}
-        rightIcon="logoVelu"
-        iconGestionesClick
-        menuPositionX={211.55555725097656}
-      />
+    <ProcedureFrame menu="start" testID={testID}>
       <Screen preset="scroll" style={ScreenStyles.CONTAINER}>
         {number === undefined ? (
           <MissingProcedure testID={`${testID}.missing`} />
@@ -68,7 +62,7 @@ export function StartedConfirmation({ title, tramite, testID }: StartedConfirmat
           </>
         )}
       </Screen>
-    </SafeAreaView>
+    </ProcedureFrame>
   )
 }
 

@@ -1,23 +1,15 @@
 import { observer } from "mobx-react-lite"
 import React, { useState } from "react"
-import { type TextStyle, View, type ViewStyle } from "react-native"
 
-import { HeaderImage, Screen, Text, TextField } from "../../../components"
-import { Card, SafeAreaView } from "../../../components/kit"
 import { translate } from "../../../i18n"
 import { useAppNavigation, useRouteParams } from "../../../navigation"
-import { color, spacing } from "../../../theme"
-import { ScreenStyles } from "../../screen-styles"
-import { readAttachmentParams } from "../attachments/attachment-params"
-import {
-  AttachDialog,
-  RequirementRows,
-  SendingDialog,
-  SubmitButton,
-} from "../attachments/attachment-parts"
+import { type AttachmentParams, readAttachmentParams } from "../attachments/attachment-params"
+import { NoteInput } from "../attachments/attachment-parts"
+import { RequirementsForm } from "../attachments/requirements-form"
 import { requirementTarget, useAttachmentSlots } from "../attachments/use-attachment-slots"
 import { useProcedureSubmission } from "../attachments/use-procedure-submission"
 import { MissingProcedure } from "../missing-procedure"
+import { ProcedureFrame } from "../procedure-frame"
 import { useTokenRequests } from "../use-token-requests"
 import { useLeaveQuestion } from "../use-leave-question"
 import { useQuestion } from "../use-question"
@@ -32,28 +24,17 @@ export const ArchivosReintegroScreen = observer(function ArchivosReintegroScreen
   useLeaveQuestion(() => navigation.resetTo("cargarArchivosReintegros"))
 
   return (
-    <SafeAreaView style={ScreenStyles.FULL} edges={["top"]} testID="archivosReintegro.screen">
-      <HeaderImage
-        leftIcon="back"
-        onLeftPress={navigation.goBack}
-        rightIcon="logoVelu"
-        iconGestionesClick
-        menuPositionX={211.55555725097656}
-      />
+    <ProcedureFrame menu="start" testID="archivosReintegro.screen">
       {params ? (
         <ReimbursementForm params={params} />
       ) : (
         <MissingProcedure testID="archivosReintegro.missing" />
       )}
-    </SafeAreaView>
+    </ProcedureFrame>
   )
 })
 
-function ReimbursementForm({
-  params,
-}: {
-  params: NonNullable<ReturnType<typeof readAttachmentParams>>
-}) {
+function ReimbursementForm({ params }: { params: AttachmentParams }) {
   const navigation = useAppNavigation<"archivosReintegro">()
   const session = useTokenRequests()
   const files = useAttachmentSlots(requirementTarget)
@@ -75,57 +56,18 @@ function ReimbursementForm({
     ])
 
   return (
-    <>
-      <AttachDialog
-        requirement={files.dialogFor}
-        onClose={files.closeDialog}
-        onGallery={(req) => void files.attach(req, "gallery")}
-        onPdf={(req) => void files.attach(req, "pdf")}
-        hint={GALLERY_HINT}
-        testID="archivosReintegro.dialog"
-      />
-      <SendingDialog isOpen={submission.sending} text="Iniciando reintegro" />
-      <Screen preset="scroll" style={ScreenStyles.CONTAINER}>
-        <View style={ScreenStyles.TEXT_VIEW}>
-          <Text tx="ArchivosTramitesScreen.header" style={TITLE} accessibilityRole="header" />
-        </View>
-        <Card style={CARD}>
-          <RequirementRows
-            requisitos={params.requisitos}
-            slots={files.slots}
-            busy={files.busy}
-            onAttach={files.openDialog}
-            testID="archivosReintegro.row"
-          />
-          <TextField
-            placeholderTx="practicaScreen.note"
-            value={note}
-            onChangeText={setNote}
-            multiline
-            numberOfLines={5}
-            keyboardType="default"
-            inputStyle={NOTE}
-            accessibilityLabel={translate("practicaScreen.note")}
-            testID="archivosReintegro.note"
-          />
-          <SubmitButton
-            sending={submission.sending}
-            text="Iniciar Reintegro"
-            onPress={confirm}
-            testID="archivosReintegro.submit"
-          />
-        </Card>
-      </Screen>
-    </>
+    <RequirementsForm
+      testID="archivosReintegro"
+      requisitos={params.requisitos}
+      files={files}
+      hint={GALLERY_HINT}
+      camera={false}
+      sending={submission.sending}
+      sendingText="Iniciando reintegro"
+      submitText="Iniciar Reintegro"
+      onSubmit={confirm}
+    >
+      <NoteInput value={note} onChangeText={setNote} height={200} testID="archivosReintegro.note" />
+    </RequirementsForm>
   )
-}
-
-const TITLE: TextStyle = { ...ScreenStyles.TEXT_TITLE, textAlign: "center" }
-const CARD: ViewStyle = { margin: spacing[3], padding: spacing[4] }
-const NOTE: TextStyle = {
-  height: 200,
-  textAlignVertical: "top",
-  borderWidth: 1,
-  borderColor: color.palette.lighterGrey,
-  marginTop: spacing[4],
 }

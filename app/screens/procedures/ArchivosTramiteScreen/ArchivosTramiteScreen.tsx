@@ -1,35 +1,20 @@
 import { observer } from "mobx-react-lite"
 import React, { useEffect } from "react"
-import { type TextStyle, View, type ViewStyle } from "react-native"
-
-import {
-  FormTextField,
-  HeaderImage,
-  PhoneFields,
-  Screen,
-  Text,
-  useSchemaForm,
-} from "../../../components"
-import { Card, SafeAreaView } from "../../../components/kit"
-import { translate } from "../../../i18n"
-import { useAppNavigation, useRouteParams } from "../../../navigation"
 import * as yup from "yup"
 
-import { color, spacing } from "../../../theme"
+import { FormTextField, PhoneFields, useSchemaForm } from "../../../components"
+import { translate } from "../../../i18n"
+import { useAppNavigation, useRouteParams } from "../../../navigation"
 import { phoneRules, type PhoneValues, usePhonePairCheck } from "../../../utils/forms"
-import { ScreenStyles } from "../../screen-styles"
 import { readAttachmentParams, type AttachmentParams } from "../attachments/attachment-params"
-import {
-  AttachDialog,
-  RequirementRows,
-  SendingDialog,
-  SubmitButton,
-} from "../attachments/attachment-parts"
+import { noteInput } from "../attachments/attachment-parts"
+import { RequirementsForm } from "../attachments/requirements-form"
 import { requirementTarget, useAttachmentSlots } from "../attachments/use-attachment-slots"
 import { useProcedureSubmission } from "../attachments/use-procedure-submission"
 import { PhoneRequiredModal } from "../gestion-start/PhoneRequiredModal"
 import { usePhoneGate } from "../gestion-start/use-phone-gate"
 import { MissingProcedure } from "../missing-procedure"
+import { ProcedureFrame } from "../procedure-frame"
 import { useTokenRequests } from "../use-token-requests"
 import { useLeaveQuestion } from "../use-leave-question"
 import { useQuestion } from "../use-question"
@@ -43,20 +28,13 @@ export const ArchivosTramiteScreen = observer(function ArchivosTramiteScreen() {
   const params = readAttachmentParams(useRouteParams<"archivosTramite">())
   useLeaveQuestion(() => navigation.resetTo("cargarArchivosTramites"))
   return (
-    <SafeAreaView style={ScreenStyles.FULL} edges={["top"]} testID="archivosTramite.screen">
-      <HeaderImage
-        leftIcon="back"
-        onLeftPress={navigation.goBack}
-        rightIcon="logoVelu"
-        iconGestionesClick
-        menuPositionX={211.55555725097656}
-      />
+    <ProcedureFrame menu="start" testID="archivosTramite.screen">
       {params ? (
         <ProcedureForm params={params} />
       ) : (
         <MissingProcedure testID="archivosTramite.missing" />
       )}
-    </SafeAreaView>
+    </ProcedureFrame>
   )
 })
 
@@ -105,68 +83,37 @@ const ProcedureForm = observer(function ProcedureForm({ params }: { params: Atta
   )
 
   return (
-    <>
-      <PhoneRequiredModal
-        isOpen={gate.modalOpen}
-        onCancel={gate.cancel}
-        onOpenSettings={gate.openSettings}
+    <RequirementsForm
+      testID="archivosTramite"
+      requisitos={params.requisitos}
+      files={files}
+      subtitle={params.descTramite}
+      camera
+      sending={submission.sending}
+      sendingText="Iniciando trámite"
+      submitText={translate("CargarArchivosTramitesScreen.Iniciar")}
+      onSubmit={() => void confirm()}
+      dialogs={
+        <PhoneRequiredModal
+          isOpen={gate.modalOpen}
+          onCancel={gate.cancel}
+          onOpenSettings={gate.openSettings}
+        />
+      }
+    >
+      <PhoneFields control={form.control} group="practicaScreen" testIDPrefix="archivosTramite" />
+      <FormTextField
+        control={form.control}
+        name="note"
+        placeholderTx="practicaScreen.note"
+        multiline
+        numberOfLines={5}
+        keyboardType="default"
+        inputStyle={NOTE}
+        testID="archivosTramite.note"
       />
-      <AttachDialog
-        requirement={files.dialogFor}
-        onClose={files.closeDialog}
-        onGallery={(req) => void files.attach(req, "gallery")}
-        onPdf={(req) => void files.attach(req, "pdf")}
-        testID="archivosTramite.dialog"
-      />
-      <SendingDialog isOpen={submission.sending} text="Iniciando trámite" />
-      <Screen preset="scroll" style={ScreenStyles.CONTAINER}>
-        <View style={ScreenStyles.TEXT_VIEW}>
-          <Text tx="ArchivosTramitesScreen.header" style={TITLE} accessibilityRole="header" />
-          <Text text={params.descTramite} style={SUBTITLE} testID="archivosTramite.subtitle" />
-        </View>
-        <Card style={CARD}>
-          <RequirementRows
-            requisitos={params.requisitos}
-            slots={files.slots}
-            busy={files.busy}
-            onAttach={files.openDialog}
-            onPhoto={(req) => void files.attach(req, "camera")}
-            testID="archivosTramite.row"
-          />
-          <PhoneFields
-            control={form.control}
-            group="practicaScreen"
-            testIDPrefix="archivosTramite"
-          />
-          <FormTextField
-            control={form.control}
-            name="note"
-            placeholderTx="practicaScreen.note"
-            multiline
-            numberOfLines={5}
-            keyboardType="default"
-            inputStyle={NOTE}
-            testID="archivosTramite.note"
-          />
-          <SubmitButton
-            sending={submission.sending}
-            text={translate("CargarArchivosTramitesScreen.Iniciar")}
-            onPress={() => void confirm()}
-            testID="archivosTramite.submit"
-          />
-        </Card>
-      </Screen>
-    </>
+    </RequirementsForm>
   )
 })
 
-const TITLE: TextStyle = { ...ScreenStyles.TEXT_TITLE, textAlign: "center" }
-const SUBTITLE: TextStyle = { color: color.palette.grey, fontSize: 16, textAlign: "center" }
-const CARD: ViewStyle = { margin: spacing[3], padding: spacing[4] }
-const NOTE: TextStyle = {
-  height: 200,
-  textAlignVertical: "top",
-  borderWidth: 1,
-  borderColor: color.palette.lighterGrey,
-  marginTop: spacing[4],
-}
+const NOTE = noteInput(200)

@@ -2,8 +2,8 @@ import { observer } from "mobx-react-lite"
 import React, { useMemo, useState } from "react"
 import { ActivityIndicator, type TextStyle, View, type ViewStyle } from "react-native"
 
-import { Button, HeaderImage, Icon, Screen, Text, TextField } from "../../../components"
-import { HStack, SafeAreaView } from "../../../components/kit"
+import { Button, Icon, Screen, Text } from "../../../components"
+import { HStack } from "../../../components/kit"
 import { translate } from "../../../i18n"
 import { useAppNavigation, useRouteParams } from "../../../navigation"
 import type { TramiteDigitalDTO } from "../../../services/procedures"
@@ -11,9 +11,16 @@ import { color, spacing } from "../../../theme"
 import { getMessageIfEmpty } from "../../../utils"
 import { ScreenStyles } from "../../screen-styles"
 import { buttonColor, buttonIcon, buttonIconCamera } from "../attachment-states"
-import { AttachDialog, SendingDialog } from "../attachments/attachment-parts"
+import {
+  AttachDialog,
+  documentRow,
+  NoteInput,
+  SendingDialog,
+  SubmitButton,
+} from "../attachments/attachment-parts"
 import { type PickTarget, useAttachmentSlots } from "../attachments/use-attachment-slots"
 import { MissingProcedure } from "../missing-procedure"
+import { ProcedureFrame } from "../procedure-frame"
 import { useTokenRequests } from "../use-token-requests"
 import { useLeaveQuestion } from "../use-leave-question"
 import { useQuestion } from "../use-question"
@@ -44,20 +51,13 @@ export const ModificarDocumentosTramiteScreen = observer(
       "¿Está seguro que quiere salir sin haber modificado el trámite?",
     )
     return (
-      <SafeAreaView style={ScreenStyles.FULL} edges={["top"]} testID="modificarTramite.screen">
-        <HeaderImage
-          leftIcon="back"
-          onLeftPress={navigation.goBack}
-          rightIcon="logoVelu"
-          iconMiTramiteClick
-          menuPositionX={50}
-        />
+      <ProcedureFrame menu="mine" testID="modificarTramite.screen">
         {tramite ? (
           <ModificationForm tramite={tramite} />
         ) : (
           <MissingProcedure testID="modificarTramite.missing" />
         )}
-      </SafeAreaView>
+      </ProcedureFrame>
     )
   },
 )
@@ -122,22 +122,27 @@ const ModificationForm = observer(function ModificationForm({
             const state = source ? (source.source === "camera" ? "camera" : "upload") : "initial"
             const rowID = `modificarTramite.row.${row.index}`
             return (
-              <View key={row.index} style={ROW_BLOCK}>
-                <HStack style={ROW}>
+              <View key={row.index} style={documentRow.block}>
+                <HStack style={documentRow.line}>
                   <Button
                     preset="link"
-                    style={NAME_BUTTON}
+                    style={documentRow.nameButton}
                     onPress={() => files.openDialog(row)}
                     accessibilityLabel={`Reemplazar ${row.name}`}
                     testID={`${rowID}.attach`}
                   >
-                    <Text style={[buttonColor(state === "initial" ? "azul" : "verde"), NAME]}>
-                      {row.required ? <Text style={REQUIRED} text="* " /> : null}
+                    <Text
+                      style={[
+                        buttonColor(state === "initial" ? "azul" : "verde"),
+                        documentRow.name,
+                      ]}
+                    >
+                      {row.required ? <Text style={documentRow.required} text="* " /> : null}
                       {row.name}
                     </Text>
                     <Icon
                       icon={buttonIcon(state === "camera" ? "default" : "active")}
-                      style={ICON}
+                      style={documentRow.icon}
                     />
                   </Button>
                   <Button
@@ -148,45 +153,32 @@ const ModificationForm = observer(function ModificationForm({
                   >
                     <Icon
                       icon={buttonIconCamera(state === "upload" ? "default" : "active")}
-                      style={ICON}
+                      style={documentRow.icon}
                     />
                   </Button>
                   {files.busy[row.index] ? (
                     <ActivityIndicator color={color.primary} testID={`${rowID}.busy`} />
                   ) : null}
                 </HStack>
-                <View style={DIVIDER} />
+                <View style={documentRow.divider} />
               </View>
             )
           })}
-          <TextField
-            placeholderTx="practicaScreen.note"
+          <NoteInput
             value={note}
             onChangeText={setNote}
-            multiline
-            numberOfLines={5}
-            keyboardType="default"
-            inputStyle={NOTE}
-            accessibilityLabel={translate("practicaScreen.note")}
+            height={120}
             testID="modificarTramite.note"
           />
-          {modification.sending ? (
-            <Button style={SUBMIT} disabled testID="modificarTramite.submit.sending">
-              <HStack style={CENTER}>
-                <Text style={SUBMIT_TEXT} text="Modificando" />
-                <ActivityIndicator color={color.palette.white} />
-              </HStack>
-            </Button>
-          ) : (
-            <Button
-              style={replaced ? SUBMIT : [SUBMIT, ScreenStyles.BUTTON_LOADING]}
-              tx="ModificarDocumentosTramiteScreen.header"
-              textStyle={SUBMIT_TEXT}
-              disabled={!replaced}
-              onPress={confirm}
-              testID="modificarTramite.submit"
-            />
-          )}
+          <SubmitButton
+            sending={modification.sending}
+            sendingText="Modificando"
+            text={translate("ModificarDocumentosTramiteScreen.header")}
+            disabled={!replaced}
+            onPress={confirm}
+            style={SUBMIT}
+            testID="modificarTramite.submit"
+          />
         </View>
       </Screen>
     </>
@@ -206,30 +198,5 @@ const BOX: ViewStyle = {
   padding: spacing[4],
   margin: spacing[3],
 }
-const ROW_BLOCK: ViewStyle = { paddingVertical: spacing[2] }
-const ROW: ViewStyle = { alignItems: "center", gap: spacing[2] }
-const NAME_BUTTON: ViewStyle = {
-  flex: 1,
-  flexDirection: "row",
-  alignItems: "center",
-  justifyContent: "space-between",
-  paddingHorizontal: 0,
-}
-const NAME: TextStyle = { flex: 1, fontWeight: "bold", fontSize: 16 }
-const REQUIRED: TextStyle = { color: color.palette.alert, fontWeight: "bold" }
-const ICON = { width: 32, height: 32 }
-const DIVIDER: ViewStyle = {
-  height: 1,
-  backgroundColor: color.palette.lighterGrey,
-  marginTop: spacing[2],
-}
-const NOTE: TextStyle = {
-  height: 120,
-  textAlignVertical: "top",
-  borderWidth: 1,
-  borderColor: color.palette.lighterGrey,
-  marginTop: spacing[4],
-}
-const CENTER: ViewStyle = { alignItems: "center", justifyContent: "center", gap: spacing[3] }
-const SUBMIT: ViewStyle = { marginTop: spacing[5], backgroundColor: color.palette.colorqoDarker }
-const SUBMIT_TEXT: TextStyle = { color: color.palette.white, fontSize: 16 }
+// The box holds the button with a padding of its own.
+const SUBMIT: ViewStyle = { marginBottom: 0 }

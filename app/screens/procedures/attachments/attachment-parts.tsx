@@ -1,12 +1,20 @@
 import React from "react"
-import { ActivityIndicator, type TextStyle, View, type ViewStyle } from "react-native"
+import {
+  ActivityIndicator,
+  type StyleProp,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from "react-native"
 
-import { Button, ButtonIcon, Icon, Text } from "../../../components"
+import { Button, ButtonIcon, Icon, Text, TextField } from "../../../components"
 import { HStack, Modal } from "../../../components/kit"
+import { translate } from "../../../i18n"
 import { openUrl } from "../../../platform/linking"
 import { showAlert } from "../../../platform/alert"
 import type { ProcedureRequirement } from "../../../services/procedures"
 import { color, spacing } from "../../../theme"
+import { ScreenStyles } from "../../screen-styles"
 import { buttonColor, buttonIcon, buttonIconCamera } from "../attachment-states"
 import { isSecureLink } from "./attachment-params"
 import { type AttachmentSlot, EMPTY_SLOT_STATE } from "./attachment-slots"
@@ -163,19 +171,72 @@ export interface SubmitButtonProps {
   text: string
   onPress: () => void
   testID: string
+  /** What the button reads while its submission runs. */
+  sendingText?: string
+  /** Greyed out and not pressable, as while nothing is there to send. */
+  disabled?: boolean
+  style?: StyleProp<ViewStyle>
 }
 
-/** The send button; while its submission runs, a disabled "Iniciando" with a spinner. */
-export function SubmitButton({ sending, text, onPress, testID }: SubmitButtonProps) {
+/** The send button; while its submission runs, disabled, with its sending text and a spinner. */
+export function SubmitButton({
+  sending,
+  text,
+  onPress,
+  testID,
+  sendingText = "Iniciando",
+  disabled = false,
+  style,
+}: SubmitButtonProps) {
   return sending ? (
-    <Button style={SUBMIT} disabled testID={`${testID}.sending`}>
+    <Button style={[SUBMIT, style]} disabled testID={`${testID}.sending`}>
       <HStack style={SENDING}>
-        <Text style={SUBMIT_TEXT} text="Iniciando" />
+        <Text style={SUBMIT_TEXT} text={sendingText} />
         <ActivityIndicator color={color.palette.white} />
       </HStack>
     </Button>
   ) : (
-    <Button style={SUBMIT} text={text} textStyle={SUBMIT_TEXT} onPress={onPress} testID={testID} />
+    <Button
+      style={[SUBMIT, style, disabled && ScreenStyles.BUTTON_LOADING]}
+      text={text}
+      textStyle={SUBMIT_TEXT}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+    />
+  )
+}
+
+/** The bordered input of a documents screen's optional note, its text at the top. */
+export const noteInput = (height: number): TextStyle => ({
+  height,
+  textAlignVertical: "top",
+  borderWidth: 1,
+  borderColor: color.palette.lighterGrey,
+  marginTop: spacing[4],
+})
+
+export interface NoteInputProps {
+  value: string
+  onChangeText: (text: string) => void
+  height: number
+  testID: string
+}
+
+/** The optional note a documents screen sends along, kept by the screen itself. */
+export function NoteInput({ value, onChangeText, height, testID }: NoteInputProps) {
+  return (
+    <TextField
+      placeholderTx="practicaScreen.note"
+      value={value}
+      onChangeText={onChangeText}
+      multiline
+      numberOfLines={5}
+      keyboardType="default"
+      inputStyle={noteInput(height)}
+      accessibilityLabel={translate("practicaScreen.note")}
+      testID={testID}
+    />
   )
 }
 
@@ -209,3 +270,14 @@ const SUBMIT: ViewStyle = {
   backgroundColor: color.palette.colorqoDarker,
 }
 const SUBMIT_TEXT: TextStyle = { color: color.palette.white, fontSize: 16 }
+
+/** The look of a document's row, which the modification's rows share. */
+export const documentRow = {
+  block: ROW_BLOCK,
+  line: ROW,
+  nameButton: NAME_BUTTON,
+  name: NAME,
+  required: REQUIRED,
+  icon: ICON,
+  divider: DIVIDER,
+}
