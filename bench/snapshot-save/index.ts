@@ -62,12 +62,17 @@ async function onFiles() {
     const saver = saveSnapshots(tree, { storage, key: "root" })
 
     const pipeline: number[] = []
+    const direct: number[] = []
     const stringifyAndSeal: number[] = []
     for (let round = 0; round < WARM_UP + ROUNDS; round++) {
       let started = performance.now()
       tree.setMensaje(`ronda ${round}`)
       await saver.settled()
       const whole = performance.now() - started
+
+      started = performance.now()
+      await storage.save("direct", getSnapshot(tree))
+      const directSave = performance.now() - started
 
       const dataKey = (await vault.read())!
       started = performance.now()
@@ -76,15 +81,18 @@ async function onFiles() {
 
       if (round >= WARM_UP) {
         pipeline.push(whole)
+        direct.push(directSave)
         stringifyAndSeal.push(alone)
       }
     }
     const bytes = Buffer.byteLength(JSON.stringify(getSnapshot(tree)))
     report(
-      `(a) files: one save of ${mb(bytes)} through the pipeline / stringify + seal`,
+      `(a) files: one save of ${mb(bytes)} after a change, through the pipeline / stringify + seal`,
       median(pipeline) / median(stringifyAndSeal),
       1.2,
-      `(${median(pipeline).toFixed(1)} ms / ${median(stringifyAndSeal).toFixed(1)} ms, medians of ${ROUNDS})`,
+      `(${median(pipeline).toFixed(1)} ms / ${median(stringifyAndSeal).toFixed(1)} ms, medians of ${ROUNDS}; ` +
+        `the whole value handed to the store with no text to reuse, ${median(direct).toFixed(1)} ms: ` +
+        `${(median(direct) / median(stringifyAndSeal)).toFixed(2)})`,
     )
 
     writes = 0
@@ -122,7 +130,13 @@ async function inBrowser() {
   const entry = resolve(ROOT, "app/platform/storage")
   const bundle = await build({
     stdin: {
-      contents: `export * from "./index.web"; export { webCryptoSealingKey } from "./web-crypto-key"`,
+      contents: [
+        `export * from "./index.web"`,
+        `export { webCryptoSealingKey } from "./web-crypto-key"`,
+        `export { saveSnapshots } from ${JSON.stringify(resolve(ROOT, "app/models/root-store/snapshot-saver"))}`,
+        `export { getSnapshot } from "mobx-state-tree"`,
+        `export { BenchRootModel } from ${JSON.stringify(resolve(ROOT, "bench/snapshot-save/model"))}`,
+      ].join("\n"),
       resolveDir: entry,
       loader: "ts",
     },
@@ -145,34 +159,46 @@ async function inBrowser() {
     const figures = await page.evaluate(
       async ({ snapshot, sliceSnapshot, rounds, warmUp }) => {
         type Storage = {
-          save(key: string, value: unknown): Promise<void>
+          save(key: string, value: unknown, json?: string): Promise<void>
           sealText: typeof sealText
           webCryptoSealingKey: typeof webCryptoSealingKey
+          saveSnapshots: typeof saveSnapshots
+          BenchRootModel: typeof BenchRootModel
+          getSnapshot: typeof getSnapshot
         }
         const storage = (window as unknown as { __appStorage: Storage }).__appStorage
+        const tree = storage.BenchRootModel.create(snapshot)
+        const saver = storage.saveSnapshots(tree, { storage, key: "root" })
         const key = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
           "encrypt",
         ])
         const aad = new TextEncoder().encode("velu-digital:root")
         const appSeal = storage.webCryptoSealingKey(key)
         const pipeline: number[] = []
+        const direct: number[] = []
         const alone: number[] = []
         const appAlone: number[] = []
         for (let round = 0; round < warmUp + rounds; round++) {
           let started = performance.now()
-          await storage.save("root", snapshot)
+          tree.setMensaje(`ronda ${round}`)
+          await saver.settled()
           const whole = performance.now() - started
+          const current = storage.getSnapshot(tree)
+          started = performance.now()
+          await storage.save("direct", current)
+          const directSave = performance.now() - started
           started = performance.now()
           const iv = crypto.getRandomValues(new Uint8Array(12))
-          const plain = new TextEncoder().encode(JSON.stringify(snapshot))
+          const plain = new TextEncoder().encode(JSON.stringify(current))
           await crypto.subtle.encrypt({ name: "AES-GCM", iv, additionalData: aad }, key, plain)
           const sealOnly = performance.now() - started
           started = performance.now()
           const nonce = crypto.getRandomValues(new Uint8Array(12))
-          await storage.sealText(appSeal, "root", JSON.stringify(snapshot), nonce)
+          await storage.sealText(appSeal, "root", JSON.stringify(current), nonce)
           const appSealOnly = performance.now() - started
           if (round >= warmUp) {
             pipeline.push(whole)
+            direct.push(directSave)
             alone.push(sealOnly)
             appAlone.push(appSealOnly)
           }
@@ -195,17 +221,20 @@ async function inBrowser() {
           slices.push(longest)
           channel.port1.close()
         }
-        return { pipeline, alone, appAlone, slices }
+        saver.dispose()
+        return { pipeline, direct, alone, appAlone, slices }
       },
       { snapshot, sliceSnapshot, rounds: ROUNDS, warmUp: WARM_UP },
     )
     report(
-      `(d) IndexedDB in Chromium: one save of ${mb(SNAPSHOT_BYTES)} through the store / stringify + seal`,
+      `(d) IndexedDB in Chromium: one save of ${mb(SNAPSHOT_BYTES)} after a change, through the pipeline / stringify + seal`,
       median(figures.pipeline) / median(figures.alone),
       1.2,
       `(${median(figures.pipeline).toFixed(1)} ms / ${median(figures.alone).toFixed(1)} ms, medians of ${ROUNDS}; ` +
         `against the app's own encoding and seal, ${median(figures.appAlone).toFixed(1)} ms: ` +
-        `${(median(figures.pipeline) / median(figures.appAlone)).toFixed(2)})`,
+        `${(median(figures.pipeline) / median(figures.appAlone)).toFixed(2)}; ` +
+        `the whole value handed to the store with no text to reuse, ${median(figures.direct).toFixed(1)} ms: ` +
+        `${(median(figures.direct) / median(figures.alone)).toFixed(2)})`,
     )
     report(
       `(e) IndexedDB in Chromium: longest synchronous slice of one ${mb(SLICE_BYTES)} save, in ms / 16 ms`,

@@ -138,9 +138,11 @@ export async function restoreTree<M extends IAnyModelType>({
   const { rest, toSave } = restoreLater(tree, waiting)
   const saver = saveSnapshots(tree, {
     storage: {
-      save: async (name, snapshot) => {
+      save: async (name, snapshot, json) => {
         const whole = toSave(snapshot as Record<string, unknown>)
-        if (whole !== undefined) await storage.save(name, whole)
+        // The text is the snapshot's; with stores still waiting, it is not the whole's.
+        if (whole !== undefined)
+          await storage.save(name, whole, whole === snapshot ? json : undefined)
       },
     },
     key,

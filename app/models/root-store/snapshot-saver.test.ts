@@ -33,7 +33,7 @@ function slowStorage() {
   let started = 0
   const storage = {
     save: jest.fn(
-      (_key: string, value: unknown) =>
+      (_key: string, value: unknown, _json?: string) =>
         new Promise<void>((resolve, reject) => {
           started += 1
           running.push({
@@ -74,6 +74,7 @@ describe("saving the snapshot", () => {
     expect(storage.save).toHaveBeenCalledTimes(1)
     expect(written).toEqual([getSnapshot(tree)])
     expect(storage.save.mock.calls[0][0]).toBe("root")
+    expect(storage.save.mock.calls[0][2]).toBe(JSON.stringify(getSnapshot(tree)))
   })
 
   test("while a write runs only the newest snapshot waits, and writes land in order", async () => {

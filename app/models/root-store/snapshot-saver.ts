@@ -3,6 +3,7 @@ import { onSnapshot, type IAnyStateTreeNode } from "mobx-state-tree"
 import type { KeyValueStorage } from "../../platform/storage"
 import { errorName } from "../../utils/error-name"
 import { log } from "../../utils/log"
+import { createSnapshotJson } from "./snapshot-json"
 
 export interface SnapshotSaverOptions {
   storage: Pick<KeyValueStorage, "save">
@@ -26,7 +27,8 @@ const NOTHING = Symbol("no snapshot waiting")
  * while it runs, only the newest snapshot waits for the next one, so writes land in
  * order, the last state always wins and a burst of changes costs one or two writes.
  * A failed write is tried again with the next change or after a growing delay, so a
- * change (a sign-out, say) is never lost to one failed write.
+ * change (a sign-out, say) is never lost to one failed write. Each write is handed the
+ * snapshot's text, made again only for the parts that changed.
  */
 export function saveSnapshots(tree: IAnyStateTreeNode, options: SnapshotSaverOptions) {
   const { storage, key, retryDelayMs = 1000, maxRetryDelayMs = 30000 } = options
@@ -36,6 +38,7 @@ export function saveSnapshots(tree: IAnyStateTreeNode, options: SnapshotSaverOpt
   let delay = retryDelayMs
   let quiet: Promise<void> = Promise.resolve()
   let markQuiet = () => {}
+  const json = createSnapshotJson()
 
   function scheduleRun() {
     if (writing) return
@@ -50,7 +53,7 @@ export function saveSnapshots(tree: IAnyStateTreeNode, options: SnapshotSaverOpt
       const snapshot = waiting
       waiting = NOTHING
       try {
-        await storage.save(key, snapshot)
+        await storage.save(key, snapshot, json.of(snapshot))
         delay = retryDelayMs
       } catch (error) {
         log(

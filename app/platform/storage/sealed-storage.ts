@@ -52,8 +52,11 @@ export interface KeyValueStorage {
   load<T = unknown>(key: string): Promise<T | undefined>
   /** Like `load`, but tells a value that was never stored from one that cannot be read. */
   read(key: string): Promise<StoredEntry>
-  /** Stores a JSON value; writes of one key land in the order they were asked for. */
-  save(key: string, value: unknown): Promise<void>
+  /**
+   * Stores a JSON value; writes of one key land in the order they were asked for. `json`
+   * is the value's `JSON.stringify` text, for a caller that has it already.
+   */
+  save(key: string, value: unknown, json?: string): Promise<void>
   remove(key: string): Promise<void>
 }
 
@@ -225,10 +228,10 @@ export function createSealedStorage({
       return entry.kind === "found" ? (entry.value as T) : undefined
     },
 
-    async save(key, value) {
+    async save(key, value, json) {
       const name = checkedKey(key)
       // Taken now: the caller may change the value once this returns.
-      const text = JSON.stringify(value)
+      const text = json ?? JSON.stringify(value)
       if (text === undefined) throw new TypeError("Only JSON values can be stored.")
       return inTurn(name, async () => {
         const sealed = await sealText(await obtainDataKey(), name, text, randomBytes(NONCE_LENGTH))
