@@ -1,11 +1,15 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
-import { type TextStyle, type ViewStyle } from "react-native"
+import { FlatList, type TextStyle, type ViewStyle } from "react-native"
 
 import { HeaderImage, Screen, Statusbar, Text } from "../../../components"
 import { KitButton, SafeAreaView } from "../../../components/kit"
 import { useAppNavigation, useRouteParams } from "../../../navigation"
-import { pathInteger, type TramiteDigitalDTO } from "../../../services/procedures"
+import {
+  pathInteger,
+  type ProcedureAudit,
+  type TramiteDigitalDTO,
+} from "../../../services/procedures"
 import { color, spacing } from "../../../theme"
 import { EmptyCard } from "../../coverage/empty-card"
 import { ScreenStyles } from "../../screen-styles"
@@ -18,6 +22,9 @@ import { FilesCard } from "./components/files-card"
 import { getDetalleTramite } from "./get-detalle-tramite"
 import { canModifyDocuments } from "./procedure-files"
 import { useFileOpening } from "./use-file-opening"
+
+// The entries come in their order and are never moved about, so their place is their key.
+const auditKey = (_: ProcedureAudit, index: number) => String(index)
 
 const PLACEHOLDERS = [
   { line: "50%", bars: [8, 8] },
@@ -38,55 +45,69 @@ export const DetalleTramiteScreen = observer(function DetalleTramiteScreen() {
   let body: React.ReactNode
   if (trId === undefined) {
     body = (
-      <LoadFailure
-        message={PROCEDURE_TEXTS.detailMissing}
-        action={{ text: PROCEDURE_TEXTS.home, onPress: () => navigation.resetTo("home") }}
-        testID="detalleTramite.missing"
-      />
+      <Screen preset="scroll" style={CONTENT}>
+        <LoadFailure
+          message={PROCEDURE_TEXTS.detailMissing}
+          action={{ text: PROCEDURE_TEXTS.home, onPress: () => navigation.resetTo("home") }}
+          testID="detalleTramite.missing"
+        />
+      </Screen>
     )
   } else if (view.kind === "loading") {
     body = (
-      <LoadingCards
-        text={PROCEDURE_TEXTS.detailLoading}
-        cards={PLACEHOLDERS}
-        testID="detalleTramite.loading"
-      />
+      <Screen preset="scroll" style={CONTENT}>
+        <LoadingCards
+          text={PROCEDURE_TEXTS.detailLoading}
+          cards={PLACEHOLDERS}
+          testID="detalleTramite.loading"
+        />
+      </Screen>
     )
   } else if (view.kind === "failed") {
     body = (
-      <LoadFailure
-        message={PROCEDURE_TEXTS.detailFailed}
-        onRetry={retry}
-        testID="detalleTramite.failed"
-      />
+      <Screen preset="scroll" style={CONTENT}>
+        <LoadFailure
+          message={PROCEDURE_TEXTS.detailFailed}
+          onRetry={retry}
+          testID="detalleTramite.failed"
+        />
+      </Screen>
     )
   } else {
     const record = view.data
-    const audits = Array.isArray(record.auditorias) ? record.auditorias : []
+    const audits: ProcedureAudit[] = Array.isArray(record.auditorias) ? record.auditorias : []
     const modifiable = canModifyDocuments(record)
+    // A procedure's history grows with every movement: its entries are a list of their own.
     body = (
-      <>
-        <FilesCard files={record.archivos} opening={opening} onOpen={open} />
-        <Text style={TITLE} tx="DetalleTramiteScreen.header" />
-        {audits.length ? (
-          audits.map((audit, index) => (
-            <AuditCard key={index} audit={audit} testID={`detalleTramite.audit.${index}`}>
-              {index === 0 && modifiable ? (
-                <KitButton
-                  colorScheme="emerald"
-                  style={MODIFY}
-                  onPress={() => navigation.navigate("modificarTramite", { tramite: record })}
-                  testID="detalleTramite.modify"
-                >
-                  {PROCEDURE_TEXTS.modify}
-                </KitButton>
-              ) : null}
-            </AuditCard>
-          ))
-        ) : (
-          <EmptyCard tx="DetalleTramiteScreen.notexist" testID="detalleTramite.audits.empty" />
+      <FlatList
+        style={FILL}
+        contentContainerStyle={CONTENT}
+        data={audits}
+        keyExtractor={auditKey}
+        ListHeaderComponent={
+          <>
+            <FilesCard files={record.archivos} opening={opening} onOpen={open} />
+            <Text style={TITLE} tx="DetalleTramiteScreen.header" />
+          </>
+        }
+        renderItem={({ item, index }) => (
+          <AuditCard audit={item} testID={`detalleTramite.audit.${index}`}>
+            {index === 0 && modifiable ? (
+              <KitButton
+                colorScheme="emerald"
+                style={MODIFY}
+                onPress={() => navigation.navigate("modificarTramite", { tramite: record })}
+                testID="detalleTramite.modify"
+              >
+                {PROCEDURE_TEXTS.modify}
+              </KitButton>
+            ) : null}
+          </AuditCard>
         )}
-      </>
+        ListEmptyComponent={
+          <EmptyCard tx="DetalleTramiteScreen.notexist" testID="detalleTramite.audits.empty" />
+        }
+      />
     )
   }
 
@@ -100,9 +121,7 @@ export const DetalleTramiteScreen = observer(function DetalleTramiteScreen() {
         iconMiTramiteClick
         menuPositionX={50}
       />
-      <Screen preset="scroll" style={CONTENT}>
-        {body}
-      </Screen>
+      {body}
     </SafeAreaView>
   )
 })
@@ -111,5 +130,6 @@ const CONTENT: ViewStyle = {
   paddingVertical: spacing[3],
   backgroundColor: color.palette.whiteLight,
 }
+const FILL: ViewStyle = { flex: 1, backgroundColor: color.palette.whiteLight }
 const TITLE: TextStyle = { ...ScreenStyles.TEXT_TITLE, textAlign: "center", marginTop: spacing[4] }
 const MODIFY: ViewStyle = { marginTop: spacing[2], alignSelf: "stretch" }
