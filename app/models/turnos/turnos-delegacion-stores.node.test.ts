@@ -255,6 +255,7 @@ describe("the member's office appointments", () => {
     expect(refused).toBeUndefined()
     expect(root.turnosStore.status).toBe("error")
     expect(root.turnosStore.bookingProblem).toBe("rejected")
+    expect(root.turnosStore.bookingRefusal).toBe("hora: el horario no tiene turnos disponibles.")
   })
 
   test("a failed booking keeps why it failed until the next booking", async () => {
@@ -262,6 +263,7 @@ describe("the member's office appointments", () => {
     registry.answerTurnos("/turnos_delegacion/crear_turno/", { status: 503 })
     await root.turnosStore.setTurnosAfiliado(booking)
     expect(root.turnosStore.bookingProblem).toBe("server")
+    expect(root.turnosStore.bookingRefusal).toBeUndefined()
     await root.turnosStore.setTurnosAfiliado(booking)
     expect(root.turnosStore.bookingProblem).toBeUndefined()
   })

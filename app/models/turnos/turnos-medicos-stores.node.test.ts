@@ -236,6 +236,10 @@ describe("the member's doctor appointments", () => {
   test("a booking of a full slot returns nothing and ends in error", async () => {
     await expect(root.turnosMedicosStore.setTurnosMedicos(booking(2))).resolves.toBeUndefined()
     expect(root.turnosMedicosStore.status).toBe("error")
+    expect(root.turnosMedicosStore.bookingProblem).toBe("rejected")
+    expect(root.turnosMedicosStore.bookingRefusal).toBe(
+      "hora: el horario no tiene turnos disponibles.",
+    )
   })
 
   test("a cancellation keeps the appointment in the list until the next load", async () => {

@@ -1,5 +1,5 @@
 import { type ApiTurnosConfig, TURNOS_API_CONFIG } from "./api-config"
-import type { ApiResult } from "./api-problem"
+import type { ApiProblem, ApiResult } from "./api-problem"
 import {
   hasRoom,
   isActive,
@@ -43,6 +43,17 @@ export type TurnosResult<R> = ApiResult<{ response: R }>
 const DEFAULT_CANCELLATION_REASON = "Urgencia Inesperada"
 
 const reasonOrDefault = (reason: string | null | undefined) => reason || DEFAULT_CANCELLATION_REASON
+
+/**
+ * The service's own words for refusing a request, which it sends as `detail`; nothing
+ * for any other problem or a refusal without them.
+ */
+export function refusalReason(problem: ApiProblem): string | undefined {
+  if (problem.kind !== "rejected" || typeof problem.body !== "object" || problem.body === null)
+    return undefined
+  const detail = field(problem.body, "detail")
+  return typeof detail === "string" && detail.trim() !== "" ? detail.trim() : undefined
+}
 
 /** Answers passed on as they came. */
 const unchanged = <R>(data: unknown) => ({ response: data as R })
