@@ -1,156 +1,82 @@
-import { useCallback, useEffect } from "react"
+import { infoTurnos } from "../turnos-booking/booking-alerts"
+import type { ChainLevel } from "../turnos-booking/use-option-chain"
+import { translate } from "../../../i18n"
+import type { RootStore } from "../../../models"
+import type { DoctorSlot } from "../../../services/api"
+import { dayParts, hasBegun, membersMoment } from "./dates"
+import { optionsOf } from "./office-options"
 
-import { useStores } from "../../../models"
-import type {
-  CarePoint,
-  DoctorSlot,
-  PathValue,
-  Specialty,
-  SubSpecialty,
-} from "../../../services/api"
-import { idText, NOTHING, useChoice, useOptionList } from "./option-list"
+export type DoctorChoice = "especialidad" | "subEspecialidad" | "puntos" | "fecha" | "hora"
 
-export function useEspecialidad(label: string, shown = false) {
-  const { turnosMedicosEspecialidadesStore } = useStores()
-  const list = useOptionList<Specialty>(label, (r) => ({
-    label: r.description ?? "",
-    value: idText(r.id),
-  }))
-  const choice = useChoice(shown)
-  const { load, reset } = list
-  const { setVisible } = choice
-  const getEspecialidad = useCallback(
-    () => load(() => turnosMedicosEspecialidadesStore.getEspecialidades()),
-    [load, turnosMedicosEspecialidadesStore],
-  )
-  useEffect(() => {
-    void getEspecialidad()
-  }, [getEspecialidad])
-  const resetEspecialidad = useCallback(() => {
-    reset()
-    setVisible(false)
-  }, [reset, setVisible])
-  return {
-    especialidad: list.items,
-    setEspecialidad: list.set,
-    getEspecialidad,
-    resetEspecialidad,
-    especialidadId: choice.id,
-    setEspecialidadId: choice.setId,
-    disabledEspecialidad: choice.visible,
-    setDisabledEspecialidad: choice.setVisible,
-  }
+const idText = (id: number | null | undefined) => (id == null ? "" : String(id))
+
+/** When a slot begins: its own date-time, or its start on the day asked for. */
+function slotMoment(slot: DoctorSlot, day: string): number | undefined {
+  const stated = slot.datetime ? Date.parse(slot.datetime) : NaN
+  return Number.isNaN(stated) ? membersMoment(day, slot.startTime ?? "") : stated
 }
 
-export function useSubEspecialidad(label: string, shown = false) {
-  const { turnosMedicosSubEspecialidadesStore } = useStores()
-  const list = useOptionList<SubSpecialty>(label, (r) => ({
-    label: r.description ?? "",
-    value: idText(r.id),
-  }))
-  const choice = useChoice(shown)
-  const { load, reset } = list
-  const { setVisible, setId } = choice
-  const getSubEspecialidad = useCallback(
-    (especialidad: PathValue) =>
-      load(() => turnosMedicosSubEspecialidadesStore.getEspecialidades(especialidad)),
-    [load, turnosMedicosSubEspecialidadesStore],
-  )
-  const resetSubEspecialidad = useCallback(() => {
-    reset()
-    setId(NOTHING)
-    setVisible(false)
-  }, [reset, setId, setVisible])
-  return {
-    subEspecialidad: list.items,
-    setSubEspecialidad: list.set,
-    getSubEspecialidad,
-    resetSubEspecialidad,
-    subEspecialidadId: choice.id,
-    setSubEspecialidadId: choice.setId,
-    disabledSubEspecialidad: choice.visible,
-    setDisabledSubEspecialidad: choice.setVisible,
-  }
-}
-
-export function usePuntos(label: string, shown = false) {
-  const { turnosMedicosPuntoStore } = useStores()
-  const list = useOptionList<CarePoint>(label, (r) => ({
-    label: r.nameDescription ?? "",
-    value: idText(r.id),
-  }))
-  const choice = useChoice(shown)
-  const { load, reset } = list
-  const { setVisible, setId } = choice
-  const getPuntos = useCallback(
-    (especialidad: PathValue, subEspecialidad: PathValue) =>
-      load(() => turnosMedicosPuntoStore.getPuntos(especialidad, subEspecialidad)),
-    [load, turnosMedicosPuntoStore],
-  )
-  const resetPuntos = useCallback(() => {
-    reset()
-    setId(NOTHING)
-    setVisible(false)
-  }, [reset, setId, setVisible])
-  return {
-    puntos: list.items,
-    setPuntos: list.set,
-    getPuntos,
-    resetPuntos,
-    puntosId: choice.id,
-    setPuntosId: choice.setId,
-    disabledPuntos: choice.visible,
-    setDisabledPuntos: choice.setVisible,
-    puntosAtencion: list.records,
-  }
-}
-
-/** Slots with no free place left are not offered. */
-const hasFreePlace = (slot: DoctorSlot) => slot.avaiableTurns !== 0
-
-/** The free slots of a care point: the point, the specialty and the sub-specialty, then the day. */
-export function useTurnoMedicosHora(label: string, shown = false) {
-  const { turnosMedicosDisponiblesStore } = useStores()
-  const list = useOptionList<DoctorSlot>(label, (r) => ({
-    label: r.timeFormat ?? "",
-    value: idText(r.id),
-  }))
-  const choice = useChoice(shown)
-  const { load, reset } = list
-  const { setVisible, setId } = choice
-  const getTurnosMedicosHora = useCallback(
-    (
-      first: PathValue,
-      second: PathValue,
-      third: PathValue,
-      { year, month, day }: { year: PathValue; month: PathValue; day: PathValue },
-    ) =>
-      load(async () => {
+/**
+ * The doctor form's chain: the specialty, its sub-specialties and their care points in
+ * turn; the slots of the point on the day that still have room and have not begun.
+ */
+export function doctorLevels(stores: RootStore): ChainLevel<DoctorChoice>[] {
+  const { turnosMedicosEspecialidadesStore, turnosMedicosSubEspecialidadesStore } = stores
+  const { turnosMedicosPuntoStore, turnosMedicosDisponiblesStore } = stores
+  return [
+    {
+      name: "especialidad",
+      label: translate("turnosMedicosReservaScreen.selectedSpecialty"),
+      after: [],
+      load: async () =>
+        optionsOf(await turnosMedicosEspecialidadesStore.getEspecialidades(), (specialty) => ({
+          label: specialty.description ?? "",
+          value: idText(specialty.id),
+        })),
+    },
+    {
+      name: "subEspecialidad",
+      label: translate("turnosMedicosReservaScreen.selectedSubSpecialty"),
+      after: ["especialidad"],
+      load: async ({ especialidad }) =>
+        optionsOf(
+          await turnosMedicosSubEspecialidadesStore.getEspecialidades(Number(especialidad)),
+          (sub) => ({ label: sub.description ?? "", value: idText(sub.id) }),
+        ),
+    },
+    {
+      name: "puntos",
+      label: translate("turnosMedicosReservaScreen.selectedPoint"),
+      after: ["especialidad", "subEspecialidad"],
+      load: async ({ especialidad, subEspecialidad }) =>
+        optionsOf(
+          await turnosMedicosPuntoStore.getPuntos(Number(especialidad), Number(subEspecialidad)),
+          (point) => ({ label: point.nameDescription ?? "", value: idText(point.id) }),
+        ),
+    },
+    {
+      name: "hora",
+      label: translate("turnosReservaScreen.hora"),
+      after: ["puntos", "especialidad", "subEspecialidad", "fecha"],
+      load: async ({ puntos, especialidad, subEspecialidad, fecha }) => {
+        const { year, month, day } = dayParts(fecha)
         const slots = await turnosMedicosDisponiblesStore.getTurnosMedicosDisponibles(
-          first,
-          second,
-          third,
+          puntos,
+          especialidad,
+          subEspecialidad,
           year,
           month,
           day,
         )
-        return slots?.filter(hasFreePlace)
-      }),
-    [load, turnosMedicosDisponiblesStore],
-  )
-  const resetTurnosMedicosHora = useCallback(() => {
-    reset()
-    setId(NOTHING)
-    setVisible(false)
-  }, [reset, setId, setVisible])
-  return {
-    turnosMedicosHora: list.items,
-    getTurnosMedicosHora,
-    resetTurnosMedicosHora,
-    turnosMedicosHoraSelected: choice.id,
-    setTurnosMedicosHoraSelected: choice.setId,
-    disabledTurnosMedicosHora: choice.visible,
-    setDisabledTurnosMedicosHora: choice.setVisible,
-    turnosMedicosDisponibles: list.records,
-  }
+        const now = new Date()
+        const open = (slot: DoctorSlot) =>
+          slot.avaiableTurns !== 0 && !hasBegun(slotMoment(slot, fecha), now)
+        return optionsOf(slots?.filter(open), (slot) => ({
+          label: slot.timeFormat ?? "",
+          value: idText(slot.id),
+        }))
+      },
+      whenEmpty: infoTurnos,
+    },
+  ]
 }

@@ -1,141 +1,86 @@
-import { useCallback, useEffect } from "react"
+import { infoTurnos } from "../turnos-booking/booking-alerts"
+import type { ChainLevel } from "../turnos-booking/use-option-chain"
+import type { PickerItem } from "../../../components"
+import { translate } from "../../../i18n"
+import type { RootStore } from "../../../models"
+import { dayParts, hasBegun, membersMoment } from "./dates"
 
-import { useStores } from "../../../models"
-import type {
-  District,
-  FreeOfficeHour,
-  Office,
-  OfficeReason,
-  PathValue,
-  Region,
-} from "../../../services/api"
-import { idText, NOTHING, useChoice, useOptionList } from "./option-list"
+export type OfficeChoice = "motivo" | "region" | "partido" | "delegacion" | "fecha" | "hora"
 
-export function useMotivo(label: string) {
-  const { turnosDelegacionMotivoStore } = useStores()
-  const list = useOptionList<OfficeReason>(label, (r) => ({
-    label: r.descripcion ?? "",
-    value: idText(r.id),
-  }))
-  const choice = useChoice()
-  const { load } = list
-  useEffect(() => {
-    void load(async () => {
-      const loaded = await turnosDelegacionMotivoStore.getMotivos()
-      if (loaded) turnosDelegacionMotivoStore.setStatus("done")
-      return loaded
-    })
-  }, [load, turnosDelegacionMotivoStore])
-  return {
-    motivo: list.items,
-    setMotivo: list.set,
-    resetMotivo: list.reset,
-    motivoId: choice.id,
-    setMotivoId: choice.setId,
-  }
-}
+const idText = (id: number | null | undefined) => (id == null ? "" : String(id))
 
-export function useRegion(label: string) {
-  const { turnosRegionesStore } = useStores()
-  const list = useOptionList<Region>(label, (r) => ({ label: r.nombre ?? "", value: idText(r.id) }))
-  const { load } = list
-  useEffect(() => {
-    void load(() => turnosRegionesStore.getRegiones())
-  }, [load, turnosRegionesStore])
-  return { region: list.items, setRegion: list.set, resetRegion: list.reset }
-}
+/** Options of a list, or nothing when its load failed. */
+export const optionsOf = <R>(records: readonly R[] | undefined, item: (record: R) => PickerItem) =>
+  records?.map(item)
 
-export function usePartido(label: string, shown = false) {
-  const { turnosPartidosStore } = useStores()
-  const list = useOptionList<District>(label, (r) => ({
-    label: r.nombre ?? "",
-    value: idText(r.id),
-  }))
-  const choice = useChoice(shown)
-  const { load, reset } = list
-  const { setVisible, setId } = choice
-  const getPartido = useCallback(
-    (region: PathValue) => load(() => turnosPartidosStore.getPartidos(region)),
-    [load, turnosPartidosStore],
-  )
-  const resetPartido = useCallback(() => {
-    reset()
-    setId(NOTHING)
-    setVisible(false)
-  }, [reset, setId, setVisible])
-  return {
-    partido: list.items,
-    setPartido: list.set,
-    getPartido,
-    resetPartido,
-    partidoId: choice.id,
-    setPartidoId: choice.setId,
-    disabledPartido: choice.visible,
-    setDisabledPartido: choice.setVisible,
-  }
-}
-
-export function useDelegacion(label: string, shown = false) {
-  const { turnosDelegacionStore } = useStores()
-  const list = useOptionList<Office>(label, (r) => ({
-    label: `${r.nombre ?? ""} - ${r.direccion ?? ""}`,
-    value: idText(r.id),
-  }))
-  const choice = useChoice(shown)
-  const { load, reset } = list
-  const { setVisible, setId } = choice
-  const getDelegacion = useCallback(
-    (partido: PathValue) => load(() => turnosDelegacionStore.getDelegaciones(partido)),
-    [load, turnosDelegacionStore],
-  )
-  const resetDelegacion = useCallback(() => {
-    reset()
-    setId(NOTHING)
-    setVisible(false)
-  }, [reset, setId, setVisible])
-  return {
-    delegacion: list.items,
-    setDelegacion: list.set,
-    getDelegacion,
-    resetDelegacion,
-    disabledDelegacion: choice.visible,
-    setDisabledDelegacion: choice.setVisible,
-    delegacionId: choice.id,
-    setDelegacionId: choice.setId,
-  }
-}
-
-/** The free hours of an office: the office and the reason, then the year, month and day. */
-export function useHora(label: string, shown = false) {
-  const { turnosDisponiblesStore } = useStores()
-  const list = useOptionList<FreeOfficeHour>(label, (r) => ({
-    label: r.hora ?? "",
-    value: r.hora ?? "",
-  }))
-  const choice = useChoice(shown)
-  const { load, reset } = list
-  const { setVisible, setId } = choice
-  const getHora = useCallback(
-    (
-      first: PathValue,
-      second: PathValue,
-      { year, month, day }: { year: PathValue; month: PathValue; day: PathValue },
-    ) => load(() => turnosDisponiblesStore.getTurnosDisponibles(first, second, year, month, day)),
-    [load, turnosDisponiblesStore],
-  )
-  const resetHora = useCallback(() => {
-    reset()
-    setId(NOTHING)
-    setVisible(false)
-  }, [reset, setId, setVisible])
-  return {
-    hora: list.items,
-    setHora: list.set,
-    getHora,
-    resetHora,
-    horaSelected: choice.id,
-    setHoraSelected: choice.setId,
-    disabledHora: choice.visible,
-    setDisabledHora: choice.setVisible,
-  }
+/**
+ * The office form's chain: the reason, and the region, district and office in turn; the
+ * free hours of the office for the reason and the day, those already begun left out.
+ */
+export function officeLevels(stores: RootStore): ChainLevel<OfficeChoice>[] {
+  const { turnosDelegacionMotivoStore, turnosRegionesStore, turnosPartidosStore } = stores
+  const { turnosDelegacionStore, turnosDisponiblesStore } = stores
+  return [
+    {
+      name: "motivo",
+      label: translate("turnosReservaScreen.selectMotivo"),
+      after: [],
+      load: async () =>
+        optionsOf(await turnosDelegacionMotivoStore.getMotivos(), (reason) => ({
+          label: reason.descripcion ?? "",
+          value: idText(reason.id),
+        })),
+    },
+    {
+      name: "region",
+      label: translate("turnosReservaScreen.region"),
+      after: [],
+      load: async () =>
+        optionsOf(await turnosRegionesStore.getRegiones(), (region) => ({
+          label: region.nombre ?? "",
+          value: idText(region.id),
+        })),
+    },
+    {
+      name: "partido",
+      label: translate("turnosReservaScreen.partido"),
+      after: ["region"],
+      load: async ({ region }) =>
+        optionsOf(await turnosPartidosStore.getPartidos(Number(region)), (district) => ({
+          label: district.nombre ?? "",
+          value: idText(district.id),
+        })),
+    },
+    {
+      name: "delegacion",
+      label: translate("turnosReservaScreen.delegacion"),
+      after: ["partido"],
+      load: async ({ partido }) =>
+        optionsOf(await turnosDelegacionStore.getDelegaciones(Number(partido)), (office) => ({
+          label: `${office.nombre ?? ""} - ${office.direccion ?? ""}`,
+          value: idText(office.id),
+        })),
+    },
+    {
+      name: "hora",
+      label: translate("turnosReservaScreen.hora"),
+      after: ["delegacion", "motivo", "fecha"],
+      load: async ({ delegacion, motivo, fecha }) => {
+        const { year, month, day } = dayParts(fecha)
+        const hours = await turnosDisponiblesStore.getTurnosDisponibles(
+          delegacion,
+          motivo,
+          year,
+          month,
+          day,
+        )
+        const now = new Date()
+        return optionsOf(
+          hours?.filter((hour) => !hasBegun(membersMoment(fecha, hour.hora ?? ""), now)),
+          (hour) => ({ label: hour.hora ?? "", value: hour.hora ?? "" }),
+        )
+      },
+      whenEmpty: infoTurnos,
+    },
+  ]
 }
