@@ -15,7 +15,14 @@ const CREATE = "/turnos_delegacion/crear_turno/"
 /** A Monday: the offices and the first care point attend. */
 const DAY = "2030-03-04"
 
-async function openList(page: Page, request: APIRequestContext) {
+/**
+ * A Friday morning, 08:30 in the members' zone. The forms open on today and offer only
+ * the hours still to come, so a fixed clock keeps what they offer the same at any hour.
+ */
+const MORNING = new Date("2030-03-01T11:30:00Z")
+
+async function openList(page: Page, request: APIRequestContext, now = MORNING) {
+  await page.clock.setFixedTime(now)
   await startSignedIn(page, request, HOLDER, {
     afiliadoStore: { titular: { IdAfi: HOLDER, NumeroAfiliado: "60012345" }, cargas: [] },
   })
@@ -26,6 +33,14 @@ async function openList(page: Page, request: APIRequestContext) {
 
 /** The office form through the list's "+", filled down to the hour. */
 async function officeFormFilled(page: Page, request: APIRequestContext) {
+  const form = await officeFormToDay(page, request)
+  await expect.poll(() => form.options("hora")).toContain("09:00")
+  await form.choose("hora", "09:00")
+  return form
+}
+
+/** The office form filled down to the day, whose free hours it then asks for. */
+async function officeFormToDay(page: Page, request: APIRequestContext) {
   const turnos = await openList(page, request)
   await turnos.add.click()
   const form = new BookingPage(page, "turnosReserva")
@@ -37,8 +52,6 @@ async function officeFormFilled(page: Page, request: APIRequestContext) {
   await form.choose("delegacion", "Delegación Centro - Av. San Martín 450")
   await form.pickDay(DAY)
   await expect(form.date).toHaveValue("04/03/2030")
-  await expect.poll(() => form.options("hora")).toContain("09:00")
-  await form.choose("hora", "09:00")
   return form
 }
 
@@ -129,20 +142,113 @@ test.describe("office booking", () => {
     await new AlertDialog(page).expectShown("Error", "Debe seleccionar una delegación.")
   })
 
-  test("a refused booking says so and keeps the form as it was", async ({ page, request }) => {
+  test.describe("a refused booking says why and keeps the form as it was", () => {
+    const cases = [
+      {
+        name: "with the service's words",
+        fault: { status: 400, body: { detail: "Ya tiene un turno reservado para ese día." } },
+        message: "Ya tiene un turno reservado para ese día.",
+      },
+      {
+        name: "without them",
+        fault: { status: 500, body: { detail: "Error interno." } },
+        message:
+          "No es posible tomar el turno seleccionado, intente nuevamente en unos minutos. Disculpe las molestias.",
+      },
+    ]
+    for (const { name, fault, message } of cases) {
+      test(name, async ({ page, request }) => {
+        const form = await officeFormFilled(page, request)
+        await injectFault(request, "turnos", { path: CREATE, ...fault })
+        await form.submit.click()
+        const alert = new AlertDialog(page)
+        await alert.expectShown("Error", message)
+        await alert.press("OK")
+        await expect(form.screen).toBeVisible()
+        await expect(form.phone).toHaveValue("3874210000")
+        await expect(form.date).toHaveValue("04/03/2030")
+        await expect(form.hour).toHaveValue("09:00")
+        await expect(form.submit).toBeEnabled()
+      })
+    }
+  })
+
+  test("a booking closed by a tap outside its alert is finished: a second press books nothing", async ({
+    page,
+    request,
+  }) => {
     const form = await officeFormFilled(page, request)
-    await injectFault(request, "turnos", { path: CREATE, status: 400, body: { detail: "x" } })
     await form.submit.click()
     const alert = new AlertDialog(page)
-    await alert.expectShown(
-      "Error",
-      "No es posible tomar el turno seleccionado, intente nuevamente en unos minutos. Disculpe las molestias.",
-    )
-    await alert.press("OK")
+    await alert.expectShown("Información", "El turno se creó con éxito.")
+    await alert.overlay().click({ position: { x: 5, y: 5 } })
+    await expect(alert.root).toHaveCount(0)
+
     await expect(form.screen).toBeVisible()
-    await expect(form.phone).toHaveValue("3874210000")
+    await expect(form.submit).toHaveText("Turno reservado")
+    await expect(form.submit).toBeDisabled()
+    for (const name of ["motivo", "region", "partido", "delegacion", "hora"])
+      await expect(form.picker(name)).toBeDisabled()
+    await expect(form.phone).not.toBeEditable()
+    await form.submit.click({ force: true })
+    await form.submit.press("Enter")
+
+    // The list asks after any booking the presses could have sent.
+    const turnos = new TurnosPage(page)
+    await turnos.open()
+    await expect(turnos.cards).toHaveCount(3)
+    expect(await receivedRequests(request, "turnos", CREATE)).toHaveLength(1)
+  })
+
+  test("a list of the chain that failed to load says so, and Reintentar loads it", async ({
+    page,
+    request,
+  }) => {
+    const turnos = await openList(page, request)
+    await injectFault(request, "turnos", {
+      path: "/turnos_delegacion/regiones/",
+      status: 503,
+      times: 1,
+    })
+    await turnos.add.click()
+    const form = new BookingPage(page, "turnosReserva")
+    await expect(form.failure("region")).toContainText("No se pudieron cargar las opciones.")
+    expect(await form.options("region")).toEqual(["Región"])
+    await form.retry("region").click()
+    await expect.poll(() => form.options("region")).toContain("Capital")
+    await expect(form.failure("region")).toHaveCount(0)
+  })
+
+  test("a day with no free hours says so", async ({ page, request }) => {
+    const turnos = await openList(page, request)
+    await turnos.add.click()
+    const form = new BookingPage(page, "turnosReserva")
+    await form.choose("motivo", "Credencial")
+    await form.choose("region", "Capital")
+    await form.choose("partido", "Centro")
+    await form.choose("delegacion", "Delegación Centro - Av. San Martín 450")
+    // A Saturday: the offices do not attend.
+    await form.pickDay("2030-03-09")
+    const alert = new AlertDialog(page)
+    await alert.expectShown("Información", "No hay turnos disponibles.")
+    await alert.press("OK")
+    await expect(form.noHours()).toHaveText("No hay turnos disponibles.")
+    expect(await form.options("hora")).toEqual(["Hora"])
+  })
+
+  test("today's hours already begun are not offered", async ({ page, request }) => {
+    // 09:10 in the members' zone on the Monday the offices attend.
+    const turnos = await openList(page, request, new Date("2030-03-04T12:10:00Z"))
+    await turnos.add.click()
+    const form = new BookingPage(page, "turnosReserva")
     await expect(form.date).toHaveValue("04/03/2030")
-    await expect(form.hour).toHaveValue("09:00")
+    await form.choose("motivo", "Credencial")
+    await form.choose("region", "Capital")
+    await form.choose("partido", "Centro")
+    await form.choose("delegacion", "Delegación Centro - Av. San Martín 450")
+    await expect
+      .poll(() => form.options("hora"))
+      .toEqual(["Hora", "09:30", "10:30", "11:00", "11:30"])
   })
 })
 
@@ -150,6 +256,14 @@ const RESERVE = "/turnos_medicos/reservar_turno/60012345/"
 
 /** The doctor form through the list's "+" with the doctor kind chosen, filled down to the slot. */
 async function doctorFormFilled(page: Page, request: APIRequestContext) {
+  const form = await doctorFormToDay(page, request)
+  await expect.poll(() => form.options("hora")).toContain("09:00 a 09:20")
+  await form.choose("hora", "09:00 a 09:20")
+  return form
+}
+
+/** The doctor form filled down to the day, whose slots it then asks for. */
+async function doctorFormToDay(page: Page, request: APIRequestContext) {
   const turnos = await openList(page, request)
   await turnos.choose("Atención Médica")
   await turnos.add.click()
@@ -160,8 +274,6 @@ async function doctorFormFilled(page: Page, request: APIRequestContext) {
   await form.choose("subEspecialidad", "Adultos")
   await form.choose("puntos", "Centro Médico Capital")
   await form.pickDay(DAY)
-  await expect.poll(() => form.options("hora")).toContain("09:00 a 09:20")
-  await form.choose("hora", "09:00 a 09:20")
   return form
 }
 
@@ -261,4 +373,37 @@ test.describe("doctor booking", () => {
     await expect(form.hour).toHaveValue("4")
     await expect(form.phone).toHaveValue("3874210000")
   })
+})
+
+test.describe("free hours that failed to load", () => {
+  const kinds = [
+    {
+      name: "at an office",
+      path: "/turnos_delegacion/disponibles/1/3/2030/03/04/",
+      fill: officeFormToDay,
+      hour: "09:00",
+    },
+    {
+      name: "with a doctor",
+      path: "/turnos_medicos/horarios/101/1/11/2030/03/04",
+      fill: doctorFormToDay,
+      hour: "09:00 a 09:20",
+    },
+  ]
+  for (const { name, path, fill, hour } of kinds) {
+    test(`say so ${name}, and Reintentar loads them`, async ({ page, request }) => {
+      await injectFault(request, "turnos", { path, status: 500, times: 1 })
+      const form = await fill(page, request)
+      await expect(form.failure("hora")).toContainText(
+        "No se pudieron cargar los horarios disponibles.",
+      )
+      expect(await form.options("hora")).toEqual(["Hora"])
+      await checkAccessibility(page, "the failed hours")
+
+      await form.retry("hora").click()
+      await expect.poll(() => form.options("hora")).toContain(hour)
+      await expect(form.failure("hora")).toHaveCount(0)
+      expect(await receivedRequests(request, "turnos", path)).toHaveLength(2)
+    })
+  }
 })
