@@ -1,62 +1,35 @@
 import { observer } from "mobx-react-lite"
-import React, { useState } from "react"
+import React from "react"
 
-import { translate } from "../../../i18n"
-import { useStores } from "../../../models"
-import { BookingFrame, type ChainPicker } from "../turnos-booking/booking-frame"
-import { useBookingForm } from "../turnos-booking/use-booking-form"
-import { useOptionChain } from "../turnos-booking/use-option-chain"
+import { BookingFrame, type BookingKind, type SendBooking } from "../turnos-booking/booking-frame"
 import { type OfficeChoice, officeLevels, useTurno } from "../turnos-hooks"
 
-const PICKERS: readonly ChainPicker<OfficeChoice>[] = [
-  {
-    name: "motivo",
-    label: translate("turnosReservaScreen.type"),
-    titleTx: "turnosReservaScreen.type",
-  },
-  {
-    name: "region",
-    label: translate("turnosReservaScreen.region"),
-    titleTx: "turnosReservaScreen.delegation",
-  },
-  { name: "partido", label: translate("turnosReservaScreen.partido"), hiddenUntilReady: true },
-  {
-    name: "delegacion",
-    label: translate("turnosReservaScreen.delegacion"),
-    hiddenUntilReady: true,
-  },
-]
-
-const REQUIRED = [
-  ["motivo", "turnosReservaScreen.errorMotivoRequired"],
-  ["delegacion", "turnosReservaScreen.errorDelegacionRequired"],
-  ["hora", "turnosReservaScreen.errorHoraRequired"],
-] as const
+const OFFICE: BookingKind<OfficeChoice> = {
+  form: "turnosReserva",
+  header: { headerTx: "turnosReservaScreen.header", icon: "arrowRoundedWhite" },
+  levels: officeLevels,
+  pickers: [
+    { name: "motivo", labelTx: "turnosReservaScreen.type", titleTx: "turnosReservaScreen.type" },
+    {
+      name: "region",
+      labelTx: "turnosReservaScreen.region",
+      titleTx: "turnosReservaScreen.delegation",
+    },
+    { name: "partido", labelTx: "turnosReservaScreen.partido", hiddenUntilReady: true },
+    { name: "delegacion", labelTx: "turnosReservaScreen.delegacion", hiddenUntilReady: true },
+  ],
+  required: [
+    ["motivo", "turnosReservaScreen.errorMotivoRequired"],
+    ["delegacion", "turnosReservaScreen.errorDelegacionRequired"],
+    ["hora", "turnosReservaScreen.errorHoraRequired"],
+  ],
+  reservarTx: "turnosReservaScreen.reservar",
+}
 
 /** Booking an appointment at an office: reason, region, district, office, day and hour. */
 export const TurnosReservaScreen = observer(function TurnosReservaScreen() {
-  const stores = useStores()
-  const [levels] = useState(() => officeLevels(stores))
-  const booking = useBookingForm()
-  const chain = useOptionChain(levels, { fecha: booking.date })
   const { turnosStore, loadingTurno, sendTurno } = useTurno()
-
-  return (
-    <BookingFrame
-      form="turnosReserva"
-      header={{ headerTx: "turnosReservaScreen.header", icon: "arrowRoundedWhite" }}
-      chain={chain}
-      booking={booking}
-      pickers={PICKERS}
-      day="fecha"
-      hour="hora"
-      required={REQUIRED}
-      book={(choices, phone, date) =>
-        sendTurno(Number(choices.delegacion), Number(choices.motivo), phone, choices.hora, date)
-      }
-      outcome={turnosStore}
-      loading={loadingTurno}
-      reservarTx="turnosReservaScreen.reservar"
-    />
-  )
+  const book: SendBooking<OfficeChoice> = (chosen, phone, date) =>
+    sendTurno(Number(chosen.delegacion), Number(chosen.motivo), phone, chosen.hora, date)
+  return <BookingFrame kind={OFFICE} book={book} outcome={turnosStore} loading={loadingTurno} />
 })

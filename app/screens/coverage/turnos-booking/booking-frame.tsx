@@ -13,7 +13,7 @@ import {
 } from "../../../components"
 import { SafeAreaView } from "../../../components/kit"
 import { translate, type TxKeyPath } from "../../../i18n"
-import type { RequestStatus } from "../../../models"
+import { type RequestStatus, type RootStore, useStores } from "../../../models"
 import { useAppNavigation } from "../../../navigation"
 import { DatePicker } from "../../../platform/date-picker"
 import { color, spacing } from "../../../theme"
@@ -22,45 +22,51 @@ import { ScreenStyles } from "../../screen-styles"
 import { formatDay } from "../turnos-hooks"
 import { type BookingOutcome, bookingFailure, infoAlert, infoError } from "./booking-alerts"
 import { BOOKING_TEXTS } from "./booking-texts"
-import type { BookingForm } from "./use-booking-form"
-import { NOTHING, type OptionChain } from "./use-option-chain"
+import { useBookingForm } from "./use-booking-form"
+import { type ChainLevel, NOTHING, type OptionChain, useOptionChain } from "./use-option-chain"
 
 /** One picker of the chain as the form draws it. */
 export interface ChainPicker<N extends string> {
   name: N
   /** Names the choice for screen readers. */
-  label: string
+  labelTx: TxKeyPath
   /** A title drawn above it. */
   titleTx?: TxKeyPath
   /** Left out until the choices it depends on are made. */
   hiddenUntilReady?: boolean
 }
 
-export interface BookingFrameProps<N extends string> {
+/** What sets one kind of booking form apart. */
+export interface BookingKind<N extends string> {
   /** Names the screen and its parts for tests. */
   form: "turnosReserva" | "turnosMedicosReserva"
   header: Omit<HeaderCustomProps, "action">
-  chain: OptionChain<N>
-  booking: BookingForm
+  /** The chain; the day is its choice "fecha" and the hour its level "hora". */
+  levels: (stores: RootStore) => ChainLevel<N>[]
   /** The chain's pickers above the phone, in order; the hour's stands under the day. */
   pickers: readonly ChainPicker<N>[]
-  /** The choices the day and the hour are kept under in the chain. */
-  day: N
-  hour: N
   /** The choices a booking needs, in the order they are asked for, with what a missing one says. */
   required: readonly (readonly [N, TxKeyPath])[]
-  /** Sends the booking; resolves to its result, or nothing when it failed. */
-  book: (
-    choices: Readonly<Record<N, string>>,
-    phone: string,
-    date: string,
-  ) => Promise<{ kind: string } | undefined>
+  reservarTx: TxKeyPath
+  /** Shapes the phone prefilled and typed. */
+  formatPhone?: (phone: string) => string
+}
+
+/** Sends a booking of the choices made; resolves to its result, or nothing when it failed. */
+export type SendBooking<N extends string> = (
+  choices: Readonly<Record<N, string>>,
+  phone: string,
+  date: string,
+) => Promise<{ kind: string } | undefined>
+
+export interface BookingFrameProps<N extends string> {
+  kind: BookingKind<N>
+  book: SendBooking<N>
   /** Why the last booking failed. */
   outcome: BookingOutcome
   loading: RequestStatus
-  reservarTx: TxKeyPath
   /** Drawn under the chain's pickers. */
-  children?: ReactNode
+  children?: (chain: OptionChain<N>) => ReactNode
 }
 
 const startOfToday = () => {
@@ -77,8 +83,19 @@ const stay = () => undefined
  * went through the form is finished: every field stays as it was booked and the button
  * says so.
  */
-export function BookingFrame<N extends string>(props: BookingFrameProps<N>) {
-  const { form, chain, booking, day, hour, loading, outcome } = props
+export function BookingFrame<N extends string>({
+  kind,
+  book,
+  outcome,
+  loading,
+  children,
+}: BookingFrameProps<N | "fecha" | "hora">) {
+  type Choice = N | "fecha" | "hora"
+  const { form } = kind
+  const stores = useStores()
+  const [levels] = useState(() => kind.levels(stores))
+  const booking = useBookingForm(kind.formatPhone)
+  const chain = useOptionChain(levels, { fecha: booking.date } as Partial<Record<Choice, string>>)
   const navigation = useAppNavigation()
   const [today] = useState(startOfToday)
   const { booked } = booking
@@ -87,17 +104,17 @@ export function BookingFrame<N extends string>(props: BookingFrameProps<N>) {
 
   const pickDate = (date: Date) => {
     booking.pickDate(date)
-    chain.choose(day, formatDay(date))
+    chain.choose("fecha", formatDay(date))
   }
 
   const submit = booking.form.handleSubmit(({ phone, date }) =>
     booking.once(async () => {
-      const missing = props.required.find(([name]) => chain.choices[name] === NOTHING)
+      const missing = kind.required.find(([name]) => chain.choices[name] === NOTHING)
       if (missing) {
         infoError(stay, translate(missing[1]))
         return false
       }
-      const result = await props.book(chain.choices, phone, date)
+      const result = await book(chain.choices, phone, date)
       if (result?.kind !== "ok") {
         infoError(stay, bookingFailure(outcome))
         return false
@@ -107,9 +124,9 @@ export function BookingFrame<N extends string>(props: BookingFrameProps<N>) {
     }),
   )
 
-  const picker = (name: N, label: string) => {
+  const picker = (name: Choice, label: string) => {
     const { items, state, round } = chain.level(name)
-    const empty = name === hour && state === "done" && items.length === 1
+    const empty = name === "hora" && state === "done" && items.length === 1
     return (
       <>
         <PickerCustom
@@ -123,7 +140,7 @@ export function BookingFrame<N extends string>(props: BookingFrameProps<N>) {
         />
         {state === "error" ? (
           <LoadFailure
-            message={name === hour ? BOOKING_TEXTS.hoursFailed : BOOKING_TEXTS.optionsFailed}
+            message={name === "hora" ? BOOKING_TEXTS.hoursFailed : BOOKING_TEXTS.optionsFailed}
             onRetry={() => chain.retry(name)}
             testID={`${form}.${name}.failure`}
           />
@@ -141,17 +158,17 @@ export function BookingFrame<N extends string>(props: BookingFrameProps<N>) {
 
   return (
     <SafeAreaView style={ScreenStyles.FULL} edges={["top"]} testID={`${form}.screen`}>
-      <HeaderCustom {...props.header} action={navigation.goBack} />
+      <HeaderCustom {...kind.header} action={navigation.goBack} />
       <Screen preset="scroll" style={FORM}>
-        {props.pickers.map(({ name, label, titleTx, hiddenUntilReady }) =>
+        {kind.pickers.map(({ name, labelTx, titleTx, hiddenUntilReady }) =>
           hiddenUntilReady && !chain.ready(name) ? null : (
             <React.Fragment key={name}>
               {titleTx ? <Text style={LABEL} tx={titleTx} /> : null}
-              {picker(name, label)}
+              {picker(name, translate(labelTx))}
             </React.Fragment>
           ),
         )}
-        {props.children}
+        {children?.(chain)}
         <Text style={LABEL} tx="turnosReservaScreen.phone" />
         <FormTextField
           control={control}
@@ -180,10 +197,10 @@ export function BookingFrame<N extends string>(props: BookingFrameProps<N>) {
           onClose={() => booking.setDateShow(false)}
           testID={`${form}.datePicker`}
         />
-        {picker(hour, translate("turnosReservaScreen.hora"))}
+        {picker("hora", translate("turnosReservaScreen.hora"))}
         <SpinnerStatus status={loading} />
         <Button
-          tx={booked ? undefined : props.reservarTx}
+          tx={booked ? undefined : kind.reservarTx}
           text={BOOKING_TEXTS.booked}
           style={busy || booked ? [SUBMIT, DISABLED] : SUBMIT}
           disabled={busy || booked}

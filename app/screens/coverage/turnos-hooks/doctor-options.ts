@@ -1,66 +1,49 @@
-import { infoTurnos } from "../turnos-booking/booking-alerts"
-import type { ChainLevel } from "../turnos-booking/use-option-chain"
-import { translate } from "../../../i18n"
 import type { RootStore } from "../../../models"
 import type { DoctorSlot } from "../../../services/api"
-import { dayParts, hasBegun, membersMoment } from "./dates"
-import { optionsOf } from "./office-options"
+import type { ChainLevel } from "../turnos-booking/use-option-chain"
+import { membersMoment } from "./dates"
+import { byId, described, hoursLevel, level, offer } from "./option-levels"
 
 export type DoctorChoice = "especialidad" | "subEspecialidad" | "puntos" | "fecha" | "hora"
 
-const idText = (id: number | null | undefined) => (id == null ? "" : String(id))
-
-/** When a slot begins: its own date-time, or its start on the day asked for. */
-function slotMoment(slot: DoctorSlot, day: string): number | undefined {
+/** When a slot begins: its own date-time, or else its start on the day asked for. */
+function slotBegins(slot: DoctorSlot, day: string): number | undefined {
   const stated = slot.datetime ? Date.parse(slot.datetime) : NaN
   return Number.isNaN(stated) ? membersMoment(day, slot.startTime ?? "") : stated
 }
 
 /**
  * The doctor form's chain: the specialty, its sub-specialties and their care points in
- * turn; the slots of the point on the day that still have room and have not begun.
+ * turn; the slots of the point on the day that still have room.
  */
 export function doctorLevels(stores: RootStore): ChainLevel<DoctorChoice>[] {
-  const { turnosMedicosEspecialidadesStore, turnosMedicosSubEspecialidadesStore } = stores
-  const { turnosMedicosPuntoStore, turnosMedicosDisponiblesStore } = stores
+  const specialties = stores.turnosMedicosEspecialidadesStore
+  const subs = stores.turnosMedicosSubEspecialidadesStore
+  const points = stores.turnosMedicosPuntoStore
+  const slots = stores.turnosMedicosDisponiblesStore
   return [
-    {
-      name: "especialidad",
-      label: translate("turnosMedicosReservaScreen.selectedSpecialty"),
-      after: [],
-      load: async () =>
-        optionsOf(await turnosMedicosEspecialidadesStore.getEspecialidades(), (specialty) => ({
-          label: specialty.description ?? "",
-          value: idText(specialty.id),
-        })),
-    },
-    {
-      name: "subEspecialidad",
-      label: translate("turnosMedicosReservaScreen.selectedSubSpecialty"),
-      after: ["especialidad"],
-      load: async ({ especialidad }) =>
-        optionsOf(
-          await turnosMedicosSubEspecialidadesStore.getEspecialidades(Number(especialidad)),
-          (sub) => ({ label: sub.description ?? "", value: idText(sub.id) }),
+    level("especialidad", "turnosMedicosReservaScreen.selectedSpecialty", [], () =>
+      offer(specialties.getEspecialidades(), described),
+    ),
+    level(
+      "subEspecialidad",
+      "turnosMedicosReservaScreen.selectedSubSpecialty",
+      ["especialidad"],
+      ({ especialidad }) => offer(subs.getEspecialidades(Number(especialidad)), described),
+    ),
+    level(
+      "puntos",
+      "turnosMedicosReservaScreen.selectedPoint",
+      ["especialidad", "subEspecialidad"],
+      ({ especialidad, subEspecialidad }) =>
+        offer(points.getPuntos(Number(especialidad), Number(subEspecialidad)), (point) =>
+          byId(point.nameDescription, point.id),
         ),
-    },
-    {
-      name: "puntos",
-      label: translate("turnosMedicosReservaScreen.selectedPoint"),
-      after: ["especialidad", "subEspecialidad"],
-      load: async ({ especialidad, subEspecialidad }) =>
-        optionsOf(
-          await turnosMedicosPuntoStore.getPuntos(Number(especialidad), Number(subEspecialidad)),
-          (point) => ({ label: point.nameDescription ?? "", value: idText(point.id) }),
-        ),
-    },
-    {
-      name: "hora",
-      label: translate("turnosReservaScreen.hora"),
-      after: ["puntos", "especialidad", "subEspecialidad", "fecha"],
-      load: async ({ puntos, especialidad, subEspecialidad, fecha }) => {
-        const { year, month, day } = dayParts(fecha)
-        const slots = await turnosMedicosDisponiblesStore.getTurnosMedicosDisponibles(
+    ),
+    hoursLevel(
+      ["puntos", "especialidad", "subEspecialidad"],
+      async ({ puntos, especialidad, subEspecialidad }, { year, month, day }) => {
+        const found = await slots.getTurnosMedicosDisponibles(
           puntos,
           especialidad,
           subEspecialidad,
@@ -68,15 +51,10 @@ export function doctorLevels(stores: RootStore): ChainLevel<DoctorChoice>[] {
           month,
           day,
         )
-        const now = new Date()
-        const open = (slot: DoctorSlot) =>
-          slot.avaiableTurns !== 0 && !hasBegun(slotMoment(slot, fecha), now)
-        return optionsOf(slots?.filter(open), (slot) => ({
-          label: slot.timeFormat ?? "",
-          value: idText(slot.id),
-        }))
+        return found?.filter((slot) => slot.avaiableTurns !== 0)
       },
-      whenEmpty: infoTurnos,
-    },
+      slotBegins,
+      (slot) => byId(slot.timeFormat, slot.id),
+    ),
   ]
 }

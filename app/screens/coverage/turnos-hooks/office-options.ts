@@ -1,86 +1,37 @@
-import { infoTurnos } from "../turnos-booking/booking-alerts"
-import type { ChainLevel } from "../turnos-booking/use-option-chain"
-import type { PickerItem } from "../../../components"
-import { translate } from "../../../i18n"
 import type { RootStore } from "../../../models"
-import { dayParts, hasBegun, membersMoment } from "./dates"
+import type { ChainLevel } from "../turnos-booking/use-option-chain"
+import { membersMoment } from "./dates"
+import { byId, hoursLevel, level, named, offer } from "./option-levels"
 
 export type OfficeChoice = "motivo" | "region" | "partido" | "delegacion" | "fecha" | "hora"
 
-const idText = (id: number | null | undefined) => (id == null ? "" : String(id))
-
-/** Options of a list, or nothing when its load failed. */
-export const optionsOf = <R>(records: readonly R[] | undefined, item: (record: R) => PickerItem) =>
-  records?.map(item)
-
 /**
  * The office form's chain: the reason, and the region, district and office in turn; the
- * free hours of the office for the reason and the day, those already begun left out.
+ * free hours of the office for the reason and the day.
  */
 export function officeLevels(stores: RootStore): ChainLevel<OfficeChoice>[] {
-  const { turnosDelegacionMotivoStore, turnosRegionesStore, turnosPartidosStore } = stores
-  const { turnosDelegacionStore, turnosDisponiblesStore } = stores
+  const { turnosDelegacionMotivoStore: reasons, turnosRegionesStore: regions } = stores
+  const { turnosPartidosStore: districts, turnosDelegacionStore: offices } = stores
+  const free = stores.turnosDisponiblesStore
   return [
-    {
-      name: "motivo",
-      label: translate("turnosReservaScreen.selectMotivo"),
-      after: [],
-      load: async () =>
-        optionsOf(await turnosDelegacionMotivoStore.getMotivos(), (reason) => ({
-          label: reason.descripcion ?? "",
-          value: idText(reason.id),
-        })),
-    },
-    {
-      name: "region",
-      label: translate("turnosReservaScreen.region"),
-      after: [],
-      load: async () =>
-        optionsOf(await turnosRegionesStore.getRegiones(), (region) => ({
-          label: region.nombre ?? "",
-          value: idText(region.id),
-        })),
-    },
-    {
-      name: "partido",
-      label: translate("turnosReservaScreen.partido"),
-      after: ["region"],
-      load: async ({ region }) =>
-        optionsOf(await turnosPartidosStore.getPartidos(Number(region)), (district) => ({
-          label: district.nombre ?? "",
-          value: idText(district.id),
-        })),
-    },
-    {
-      name: "delegacion",
-      label: translate("turnosReservaScreen.delegacion"),
-      after: ["partido"],
-      load: async ({ partido }) =>
-        optionsOf(await turnosDelegacionStore.getDelegaciones(Number(partido)), (office) => ({
-          label: `${office.nombre ?? ""} - ${office.direccion ?? ""}`,
-          value: idText(office.id),
-        })),
-    },
-    {
-      name: "hora",
-      label: translate("turnosReservaScreen.hora"),
-      after: ["delegacion", "motivo", "fecha"],
-      load: async ({ delegacion, motivo, fecha }) => {
-        const { year, month, day } = dayParts(fecha)
-        const hours = await turnosDisponiblesStore.getTurnosDisponibles(
-          delegacion,
-          motivo,
-          year,
-          month,
-          day,
-        )
-        const now = new Date()
-        return optionsOf(
-          hours?.filter((hour) => !hasBegun(membersMoment(fecha, hour.hora ?? ""), now)),
-          (hour) => ({ label: hour.hora ?? "", value: hour.hora ?? "" }),
-        )
-      },
-      whenEmpty: infoTurnos,
-    },
+    level("motivo", "turnosReservaScreen.selectMotivo", [], () =>
+      offer(reasons.getMotivos(), (reason) => byId(reason.descripcion, reason.id)),
+    ),
+    level("region", "turnosReservaScreen.region", [], () => offer(regions.getRegiones(), named)),
+    level("partido", "turnosReservaScreen.partido", ["region"], ({ region }) =>
+      offer(districts.getPartidos(Number(region)), named),
+    ),
+    level("delegacion", "turnosReservaScreen.delegacion", ["partido"], ({ partido }) =>
+      offer(offices.getDelegaciones(Number(partido)), (office) =>
+        byId(`${office.nombre ?? ""} - ${office.direccion ?? ""}`, office.id),
+      ),
+    ),
+    hoursLevel(
+      ["delegacion", "motivo"],
+      ({ delegacion, motivo }, { year, month, day }) =>
+        free.getTurnosDisponibles(delegacion, motivo, year, month, day),
+      (hour, day) => membersMoment(day, hour.hora ?? ""),
+      (hour) => ({ label: hour.hora ?? "", value: hour.hora ?? "" }),
+    ),
   ]
 }
