@@ -6,26 +6,21 @@ const number = types.maybeNull(types.number)
 const text = types.maybeNull(types.string)
 const flag = types.maybeNull(types.boolean)
 
-// What the booking forms offer to choose from.
+// What the booking forms offer to choose from. Most are an id with a name or a
+// description.
+const named = { id: number, nombre: text }
+const described = { id: number, description: text }
 
 /** A reason for an office appointment. */
 export const TurnosDelegacionMotivoModel = types.model("TurnosDelegacionMotivo", {
   id: number,
   descripcion: text,
 })
-export const TurnosRegionesModel = types.model("TurnosRegiones", { id: number, nombre: text })
+export const TurnosRegionesModel = types.model("TurnosRegiones", named)
 /** A district, with the id of its region. */
-export const TurnosPartidosModel = types.model("TurnosPartidos", {
-  id: number,
-  nombre: text,
-  region: number,
-})
+export const TurnosPartidosModel = types.model("TurnosPartidos", { ...named, region: number })
 /** An office of the institute. */
-export const TurnosDelegacionModel = types.model("TurnosDelegacion", {
-  id: number,
-  nombre: text,
-  direccion: text,
-})
+export const TurnosDelegacionModel = types.model("TurnosDelegacion", { ...named, direccion: text })
 /** A free hour at an office. */
 export const TurnosDisponiblesModel = types.model("TurnosDisponibles", {
   hora: text,
@@ -33,10 +28,10 @@ export const TurnosDisponiblesModel = types.model("TurnosDisponibles", {
   sobreturnos: number,
 })
 
-export const TurnosMedicosEspecialidadesModel = types.model("TurnosMedicosEspecialidades", {
-  id: number,
-  description: text,
-})
+export const TurnosMedicosEspecialidadesModel = types.model(
+  "TurnosMedicosEspecialidades",
+  described,
+)
 export const TurnosMedicosSubEspecialidadesModel = types.model("TurnosMedicosSubEspecialidades", {
   id: number,
   /** The service sends the specialty's id as a text. */
@@ -72,6 +67,16 @@ export const TurnosMedicosDisponiblesModel = types.model("TurnosMedicosDisponibl
 
 // The member's appointments.
 
+/** The member an office appointment is for. */
+const member = {
+  /** The member number. */
+  number: text,
+  /** Surname and name. */
+  name: text,
+  /** The document number. */
+  dni: number,
+}
+
 /** One of the member's appointments at an office. */
 export const TurnosModel = types.model("Turnos", {
   id: number,
@@ -82,23 +87,14 @@ export const TurnosModel = types.model("Turnos", {
   fecha: text,
   motivoId: number,
   motivoDescripcion: text,
-  /** The member number. */
-  number: text,
-  /** Surname and name. */
-  name: text,
-  /** The document number. */
-  dni: number,
+  ...member,
   delegacionId: number,
   delegacionNombre: text,
   delegacionDireccion: text,
 })
 
 /** A member as an appointment names one; no store holds it. */
-export const TurnosAfiliadoModel = types.model("TurnosAfiliado", {
-  number: text,
-  name: text,
-  dni: number,
-})
+export const TurnosAfiliadoModel = types.model("TurnosAfiliado", member)
 
 /** One of the member's appointments with a doctor. */
 export const TurnosMedicosModel = types.model("TurnosMedicos", {

@@ -76,27 +76,6 @@ export function optionStore<
     })
 }
 
-export interface AppointmentStoreOptions<
-  G extends string,
-  B extends string,
-  C extends string,
-  M extends IAnyModelType,
-  R,
-  T,
-  Booking,
-  Booked,
-  Cancellation,
-> {
-  item: M
-  /** The names of the load, booking and cancellation actions. */
-  actions: { load: G; book: B; cancel: C }
-  list: (api: ApiTurnos, numeroAfiliado: string) => Promise<TurnosResult<R[]>>
-  /** What a load resolves to once the list is replaced. */
-  loaded: (records: R[]) => T
-  book: (api: ApiTurnos, booking: Booking) => Promise<TurnosResult<Booked>>
-  cancel: (api: ApiTurnos, cancellation: Cancellation) => Promise<TurnosResult<unknown>>
-}
-
 /**
  * The member's active appointments of one kind, with booking and cancelling one. A
  * booking resolves to the whole result and leaves `turnos` to the next load; when it
@@ -113,7 +92,19 @@ export function appointmentStore<
   Booking,
   Booked,
   Cancellation,
->(name: string, options: AppointmentStoreOptions<G, B, C, M, R, T, Booking, Booked, Cancellation>) {
+>(
+  name: string,
+  options: {
+    item: M
+    /** The names of the load, booking and cancellation actions. */
+    actions: { load: G; book: B; cancel: C }
+    list: (api: ApiTurnos, numeroAfiliado: string) => Promise<TurnosResult<R[]>>
+    /** What a load resolves to once the list is replaced. */
+    loaded: (records: R[]) => T
+    book: (api: ApiTurnos, booking: Booking) => Promise<TurnosResult<Booked>>
+    cancel: (api: ApiTurnos, cancellation: Cancellation) => Promise<TurnosResult<unknown>>
+  },
+) {
   const { item, actions, list, loaded, book, cancel } = options
   return listStore(name, "turnos", item)
     .volatile(() => ({
