@@ -31,27 +31,51 @@ async function openList(page: Page, request: APIRequestContext, now = MORNING) {
   return turnos
 }
 
-/** The office form through the list's "+", filled down to the hour. */
-async function officeFormFilled(page: Page, request: APIRequestContext) {
-  const form = await officeFormToDay(page, request)
-  await expect.poll(() => form.options("hora")).toContain("09:00")
-  await form.choose("hora", "09:00")
+/** How each form is reached from the list and filled down to the day, and the hour it books. */
+const FORMS = {
+  turnosReserva: {
+    kind: "Atención en Delegaciones",
+    picks: [
+      ["motivo", "Credencial"],
+      ["region", "Capital"],
+      ["partido", "Centro"],
+      ["delegacion", "Delegación Centro - Av. San Martín 450"],
+    ],
+    hour: "09:00",
+  },
+  turnosMedicosReserva: {
+    kind: "Atención Médica",
+    picks: [
+      ["especialidad", "Clínica Médica"],
+      ["subEspecialidad", "Adultos"],
+      ["puntos", "Centro Médico Capital"],
+    ],
+    hour: "09:00 a 09:20",
+  },
+} as const
+
+type FormName = keyof typeof FORMS
+
+/** A form through the list's "+", filled down to the day, whose free hours it then asks for. */
+async function formToDay(page: Page, request: APIRequestContext, name: FormName) {
+  const turnos = await openList(page, request)
+  await turnos.choose(FORMS[name].kind)
+  await turnos.add.click()
+  const form = new BookingPage(page, name)
+  await expect(form.screen).toBeVisible()
+  await expect(form.phone).toHaveValue("3874210000")
+  for (const [picker, label] of FORMS[name].picks) await form.choose(picker, label)
+  await form.pickDay(DAY)
+  await expect(form.date).toHaveValue("04/03/2030")
   return form
 }
 
-/** The office form filled down to the day, whose free hours it then asks for. */
-async function officeFormToDay(page: Page, request: APIRequestContext) {
-  const turnos = await openList(page, request)
-  await turnos.add.click()
-  const form = new BookingPage(page, "turnosReserva")
-  await expect(form.screen).toBeVisible()
-  await expect(form.phone).toHaveValue("3874210000")
-  await form.choose("motivo", "Credencial")
-  await form.choose("region", "Capital")
-  await form.choose("partido", "Centro")
-  await form.choose("delegacion", "Delegación Centro - Av. San Martín 450")
-  await form.pickDay(DAY)
-  await expect(form.date).toHaveValue("04/03/2030")
+/** A form filled down to the hour. */
+async function formFilled(page: Page, request: APIRequestContext, name: FormName) {
+  const form = await formToDay(page, request, name)
+  const { hour } = FORMS[name]
+  await expect.poll(() => form.options("hora")).toContain(hour)
+  await form.choose("hora", hour)
   return form
 }
 
@@ -97,7 +121,7 @@ test.describe("office booking", () => {
     page,
     request,
   }) => {
-    const form = await officeFormFilled(page, request)
+    const form = await formFilled(page, request, "turnosReserva")
     expect(await form.options("hora")).not.toContain("08:30")
     const [hours] = await receivedRequests(
       request,
@@ -134,7 +158,7 @@ test.describe("office booking", () => {
     page,
     request,
   }) => {
-    const form = await officeFormFilled(page, request)
+    const form = await formFilled(page, request, "turnosReserva")
     await form.choose("region", "Norte")
     await expect(form.picker("delegacion")).toHaveCount(0)
     expect(await form.options("hora")).toEqual(["Hora"])
@@ -158,7 +182,7 @@ test.describe("office booking", () => {
     ]
     for (const { name, fault, message } of cases) {
       test(name, async ({ page, request }) => {
-        const form = await officeFormFilled(page, request)
+        const form = await formFilled(page, request, "turnosReserva")
         await injectFault(request, "turnos", { path: CREATE, ...fault })
         await form.submit.click()
         const alert = new AlertDialog(page)
@@ -177,7 +201,7 @@ test.describe("office booking", () => {
     page,
     request,
   }) => {
-    const form = await officeFormFilled(page, request)
+    const form = await formFilled(page, request, "turnosReserva")
     await form.submit.click()
     const alert = new AlertDialog(page)
     await alert.expectShown("Información", "El turno se creó con éxito.")
@@ -254,29 +278,6 @@ test.describe("office booking", () => {
 
 const RESERVE = "/turnos_medicos/reservar_turno/60012345/"
 
-/** The doctor form through the list's "+" with the doctor kind chosen, filled down to the slot. */
-async function doctorFormFilled(page: Page, request: APIRequestContext) {
-  const form = await doctorFormToDay(page, request)
-  await expect.poll(() => form.options("hora")).toContain("09:00 a 09:20")
-  await form.choose("hora", "09:00 a 09:20")
-  return form
-}
-
-/** The doctor form filled down to the day, whose slots it then asks for. */
-async function doctorFormToDay(page: Page, request: APIRequestContext) {
-  const turnos = await openList(page, request)
-  await turnos.choose("Atención Médica")
-  await turnos.add.click()
-  const form = new BookingPage(page, "turnosMedicosReserva")
-  await expect(form.screen).toBeVisible()
-  await expect(form.phone).toHaveValue("3874210000")
-  await form.choose("especialidad", "Clínica Médica")
-  await form.choose("subEspecialidad", "Adultos")
-  await form.choose("puntos", "Centro Médico Capital")
-  await form.pickDay(DAY)
-  return form
-}
-
 test.describe("doctor booking", () => {
   test("an untouched submit asks for the specialty, sub-specialty, point and slot in turn", async ({
     page,
@@ -315,7 +316,7 @@ test.describe("doctor booking", () => {
     page,
     request,
   }) => {
-    const form = await doctorFormFilled(page, request)
+    const form = await formFilled(page, request, "turnosMedicosReserva")
     expect(await form.options("hora")).not.toContain("08:20 a 08:40")
 
     await form.submit.dblclick()
@@ -346,7 +347,7 @@ test.describe("doctor booking", () => {
     page,
     request,
   }) => {
-    const form = await doctorFormFilled(page, request)
+    const form = await formFilled(page, request, "turnosMedicosReserva")
     await form.choose("especialidad", "Pediatría")
     expect(await form.options("puntos")).toEqual(["Elija punto de atención"])
     expect(await form.options("hora")).toEqual(["Hora"])
@@ -361,7 +362,7 @@ test.describe("doctor booking", () => {
     page,
     request,
   }) => {
-    const form = await doctorFormFilled(page, request)
+    const form = await formFilled(page, request, "turnosMedicosReserva")
     await injectFault(request, "turnos", { path: RESERVE, drop: true })
     await form.submit.click()
     const alert = new AlertDialog(page)
@@ -379,21 +380,19 @@ test.describe("free hours that failed to load", () => {
   const kinds = [
     {
       name: "at an office",
+      form: "turnosReserva",
       path: "/turnos_delegacion/disponibles/1/3/2030/03/04/",
-      fill: officeFormToDay,
-      hour: "09:00",
     },
     {
       name: "with a doctor",
+      form: "turnosMedicosReserva",
       path: "/turnos_medicos/horarios/101/1/11/2030/03/04",
-      fill: doctorFormToDay,
-      hour: "09:00 a 09:20",
     },
-  ]
-  for (const { name, path, fill, hour } of kinds) {
+  ] as const
+  for (const { name, form: formName, path } of kinds) {
     test(`say so ${name}, and Reintentar loads them`, async ({ page, request }) => {
       await injectFault(request, "turnos", { path, status: 500, times: 1 })
-      const form = await fill(page, request)
+      const form = await formToDay(page, request, formName)
       await expect(form.failure("hora")).toContainText(
         "No se pudieron cargar los horarios disponibles.",
       )
@@ -401,7 +400,7 @@ test.describe("free hours that failed to load", () => {
       await checkAccessibility(page, "the failed hours")
 
       await form.retry("hora").click()
-      await expect.poll(() => form.options("hora")).toContain(hour)
+      await expect.poll(() => form.options("hora")).toContain(FORMS[formName].hour)
       await expect(form.failure("hora")).toHaveCount(0)
       expect(await receivedRequests(request, "turnos", path)).toHaveLength(2)
     })
