@@ -12,6 +12,7 @@ import { startSignedIn } from "./support/signed-in"
 /** GÓMEZ: member number 60012345, landline 387 4210000 on file. */
 const HOLDER = 310001
 const CREATE = "/turnos_delegacion/crear_turno/"
+const RESERVE = "/turnos_medicos/reservar_turno/60012345/"
 /** A Monday: the offices and the first care point attend. */
 const DAY = "2030-03-04"
 
@@ -117,43 +118,6 @@ test.describe("office booking", () => {
     expect(await receivedRequests(request, "turnos", CREATE)).toEqual([])
   })
 
-  test("books the hour chosen with one request for a double press, and the list shows it", async ({
-    page,
-    request,
-  }) => {
-    const form = await formFilled(page, request, "turnosReserva")
-    expect(await form.options("hora")).not.toContain("08:30")
-    const [hours] = await receivedRequests(
-      request,
-      "turnos",
-      "/turnos_delegacion/disponibles/1/3/2030/03/04/",
-    )
-    expect(hours.method).toBe("GET")
-
-    await form.submit.dblclick()
-    const alert = new AlertDialog(page)
-    await alert.expectShown("Información", "El turno se creó con éxito.")
-    const created = await receivedRequests(request, "turnos", CREATE)
-    expect(created.map((r) => r.body)).toEqual([
-      {
-        delegacion: 1,
-        fecha: DAY,
-        hora: "09:00",
-        motivo: 3,
-        nro_afiliado: "60012345",
-        email: "maria.gomez@correo.example",
-        telefono: "3874210000",
-      },
-    ])
-    await alert.press("OK")
-    await expectRoute(page, "home")
-
-    const turnos = new TurnosPage(page)
-    await turnos.open()
-    await expect(turnos.cards).toHaveCount(3)
-    await expect(turnos.screen).toContainText("Fecha: 04/03/2030")
-  })
-
   test("a change of region empties the district, office and hour chosen", async ({
     page,
     request,
@@ -214,6 +178,7 @@ test.describe("office booking", () => {
     for (const name of ["motivo", "region", "partido", "delegacion", "hora"])
       await expect(form.picker(name)).toBeDisabled()
     await expect(form.phone).not.toBeEditable()
+    await checkAccessibility(page, "a booked form")
     await form.submit.click({ force: true })
     await form.submit.press("Enter")
 
@@ -276,8 +241,6 @@ test.describe("office booking", () => {
   })
 })
 
-const RESERVE = "/turnos_medicos/reservar_turno/60012345/"
-
 test.describe("doctor booking", () => {
   test("an untouched submit asks for the specialty, sub-specialty, point and slot in turn", async ({
     page,
@@ -310,37 +273,6 @@ test.describe("doctor booking", () => {
     await form.submit.click()
     await alert.expectShown("Error", "Debe seleccionar una hora.")
     expect(await receivedRequests(request, "turnos", RESERVE)).toEqual([])
-  })
-
-  test("books the slot chosen, offering only slots with room, and the list shows it", async ({
-    page,
-    request,
-  }) => {
-    const form = await formFilled(page, request, "turnosMedicosReserva")
-    expect(await form.options("hora")).not.toContain("08:20 a 08:40")
-
-    await form.submit.dblclick()
-    const alert = new AlertDialog(page)
-    await alert.expectShown("Información", "El turno se creó con éxito.")
-    const reserved = await receivedRequests(request, "turnos", RESERVE)
-    expect(reserved.map((r) => r.body)).toEqual([
-      {
-        punto_atencion: 101,
-        especialidad: 1,
-        subespecialidad: 11,
-        fecha: "04-03-2030",
-        hora: 4,
-        telefono: "3874210000",
-      },
-    ])
-    await alert.press("OK")
-    await expectRoute(page, "home")
-
-    const turnos = new TurnosPage(page)
-    await turnos.open()
-    await turnos.choose("Atención Médica")
-    await expect(turnos.cards).toHaveCount(3)
-    await expect(turnos.screen).toContainText("Fecha: 04/03/2030")
   })
 
   test("a change of specialty empties the sub-specialty, point and slot chosen", async ({
@@ -376,22 +308,69 @@ test.describe("doctor booking", () => {
   })
 })
 
-test.describe("free hours that failed to load", () => {
+test.describe("either form", () => {
   const kinds = [
     {
-      name: "at an office",
       form: "turnosReserva",
-      path: "/turnos_delegacion/disponibles/1/3/2030/03/04/",
+      hours: "/turnos_delegacion/disponibles/1/3/2030/03/04/",
+      full: "08:30",
+      path: CREATE,
+      body: {
+        delegacion: 1,
+        fecha: DAY,
+        hora: "09:00",
+        motivo: 3,
+        nro_afiliado: "60012345",
+        email: "maria.gomez@correo.example",
+        telefono: "3874210000",
+      },
     },
     {
-      name: "with a doctor",
       form: "turnosMedicosReserva",
-      path: "/turnos_medicos/horarios/101/1/11/2030/03/04",
+      hours: "/turnos_medicos/horarios/101/1/11/2030/03/04",
+      full: "08:20 a 08:40",
+      path: RESERVE,
+      body: {
+        punto_atencion: 101,
+        especialidad: 1,
+        subespecialidad: 11,
+        fecha: "04-03-2030",
+        hora: 4,
+        telefono: "3874210000",
+      },
     },
   ] as const
-  for (const { name, form: formName, path } of kinds) {
-    test(`say so ${name}, and Reintentar loads them`, async ({ page, request }) => {
-      await injectFault(request, "turnos", { path, status: 500, times: 1 })
+  for (const { form: formName, hours, full, path, body } of kinds) {
+    const { kind } = FORMS[formName]
+    test(`${kind}: books the hour chosen with one request for a double press, offering only hours with room, and the list shows it`, async ({
+      page,
+      request,
+    }) => {
+      const form = await formFilled(page, request, formName)
+      expect(await form.options("hora")).not.toContain(full)
+      const [asked] = await receivedRequests(request, "turnos", hours)
+      expect(asked.method).toBe("GET")
+
+      await form.submit.dblclick()
+      const alert = new AlertDialog(page)
+      await alert.expectShown("Información", "El turno se creó con éxito.")
+      const booked = await receivedRequests(request, "turnos", path)
+      expect(booked.map((r) => r.body)).toEqual([body])
+      await alert.press("OK")
+      await expectRoute(page, "home")
+
+      const turnos = new TurnosPage(page)
+      await turnos.open()
+      await turnos.choose(kind)
+      await expect(turnos.cards).toHaveCount(3)
+      await expect(turnos.screen).toContainText("Fecha: 04/03/2030")
+    })
+
+    test(`${kind}: free hours that failed to load say so, and Reintentar loads them`, async ({
+      page,
+      request,
+    }) => {
+      await injectFault(request, "turnos", { path: hours, status: 500, times: 1 })
       const form = await formToDay(page, request, formName)
       await expect(form.failure("hora")).toContainText(
         "No se pudieron cargar los horarios disponibles.",
@@ -402,7 +381,7 @@ test.describe("free hours that failed to load", () => {
       await form.retry("hora").click()
       await expect.poll(() => form.options("hora")).toContain(FORMS[formName].hour)
       await expect(form.failure("hora")).toHaveCount(0)
-      expect(await receivedRequests(request, "turnos", path)).toHaveLength(2)
+      expect(await receivedRequests(request, "turnos", hours)).toHaveLength(2)
     })
   }
 })
