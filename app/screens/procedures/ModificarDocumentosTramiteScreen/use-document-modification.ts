@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react"
 
 import { translate } from "../../../i18n"
 import { useStores } from "../../../models"
-import { showAlert } from "../../../platform/alert"
+import { tell } from "../../../platform/question"
 import {
   type AnsweredValue,
   PROCEDURE_SERVER_NAME,
@@ -25,9 +25,7 @@ interface Progress {
 type Outcome = "done" | "not-reviewed" | "review-failed" | { failed: string }
 
 const ask = (title: string, message: string, onOk?: () => void) =>
-  showAlert(title, message, [{ text: translate("alerts.ok"), onPress: onOk }], {
-    cancelable: false,
-  })
+  void tell(title, message, translate("alerts.ok")).then(onOk)
 
 /**
  * Replaces an observed procedure's documents: every replacement is uploaded, then added
