@@ -144,6 +144,34 @@ test.describe("a digital procedure's submission", () => {
     expect(steps).toEqual([UPLOAD, UPLOAD, START, REVIEW])
   })
 
+  test("a failed start keeps the member on the documents; the next press starts once with the same uploads", async ({
+    page,
+    request,
+  }) => {
+    await injectFault(request, "tramites", { path: START, status: 500, times: 1 })
+    const files = await openProcedureFiles(page, request)
+    await expect(files.row(31)).toHaveText(/^\*\S/)
+    await files.attachPdf(31)
+    await files.attachPdf(32)
+    await confirmStart(page, files)
+    const alert = new AlertDialog(page)
+    await alert.expectShown(
+      "Error",
+      "No se puede acceder a los servidores, revise su conexión a internet.",
+    )
+    await alert.press("OK")
+    await expect(files.screen).toBeVisible()
+    await expect(files.submit).toBeEnabled()
+
+    await confirmStart(page, files)
+    await expect(new StartedPage(page, "tramiteIniciado").number).toBeVisible()
+    const sent = await receivedRequests(request, "tramites")
+    const steps = sent.map((r) => r.path).filter((p) => [UPLOAD, START, REVIEW].includes(p))
+    expect(steps).toEqual([UPLOAD, UPLOAD, START, START, REVIEW])
+    const [first, second] = sent.filter((r) => r.path === START).map((r) => r.body)
+    expect(second).toEqual(first)
+  })
+
   test("the back key asks only on its own screen; Si starts afresh", async ({ page, request }) => {
     const files = await openProcedureFiles(page, request)
     await files.attachPdf(31)
