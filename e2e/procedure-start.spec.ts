@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from "@playwright/test"
 import { expect, test } from "./fixtures"
 import { checkAccessibility } from "./pages/accessibility"
 import { AlertDialog } from "./pages/alert"
+import { ProcedureFilesPage } from "./pages/procedure-files"
 import { ProcedureStartPage } from "./pages/procedure-start"
 import { expectRoute, moveInHistory } from "./support/navigation"
 import { injectFault, receivedRequests } from "./support/services"
@@ -89,7 +90,8 @@ test.describe("the procedure start", () => {
     await expect(failed).toContainText("No se pudieron cargar los datos para iniciar el trámite.")
     await start.choose({
       member: "GÓMEZ, TOMÁS",
-      initial: "Medicación especial",
+      initial: "Prótesis y órtesis",
+      type: "Prótesis de cadera",
       request: "Primera solicitud",
     })
     await expect(start.next).toBeDisabled()
@@ -100,7 +102,7 @@ test.describe("the procedure start", () => {
     await expect(page.getByTestId("cargarTramite.next.sending")).toBeDisabled()
     await expect(start.next).toBeEnabled()
     await start.next.click()
-    await expectRoute(page, "archivosTramite")
+    await expect(new ProcedureFilesPage(page, "archivosTramite").screen).toBeVisible()
     expect(await receivedRequests(request, "tramites", ADDRESS)).toHaveLength(2)
     expect(
       await receivedRequests(request, "tramites", "/Afiliado/GetRegionPartidoDelegacion/310001"),
