@@ -47,6 +47,7 @@ test.describe("a digital procedure's submission", () => {
     await expect(page.getByTestId("archivosTramite.subtitle")).toHaveText(
       "Prótesis y órtesis / Primera solicitud",
     )
+    await expect(files.row(31)).toHaveText(/^\*Prescripción médica/)
     // Only the optional budget has a form to download.
     await expect(page.locator('[data-testid$=".form"]')).toHaveCount(1)
     await files.attachPdf(31)
@@ -150,7 +151,6 @@ test.describe("a digital procedure's submission", () => {
   }) => {
     await injectFault(request, "tramites", { path: START, status: 500, times: 1 })
     const files = await openProcedureFiles(page, request)
-    await expect(files.row(31)).toHaveText(/^\*\S/)
     await files.attachPdf(31)
     await files.attachPdf(32)
     await confirmStart(page, files)

@@ -44,6 +44,7 @@ test.describe("a reimbursement", () => {
     request,
   }) => {
     const files = await openReimbursementFiles(page, request)
+    await expect(files.row(6)).toHaveText(/^\*Factura/)
     await checkAccessibility(page, "the reimbursement's documents")
     for (const id of REQUIREMENTS) await files.attachPdf(id)
     await files.note.fill("Consulta de guardia")
@@ -94,7 +95,6 @@ test.describe("a reimbursement", () => {
   }) => {
     await injectFault(request, "tramites", { path: UPLOAD, status: 500, times: 1 })
     const files = await openReimbursementFiles(page, request)
-    await expect(files.row(6)).toHaveText(/^\*Factura/)
     for (const id of REQUIREMENTS) await files.attachPdf(id)
     await confirmStart(page, files)
     const alert = new AlertDialog(page)
