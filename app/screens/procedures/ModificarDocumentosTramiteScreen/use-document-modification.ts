@@ -11,8 +11,8 @@ import {
 } from "../../../services/procedures"
 import { warn } from "../../../utils/log"
 import type { AttachmentSlot } from "../attachments/attachment-slots"
-import type { TokenRequests } from "../use-token-requests"
 import { noteProcedureChanged } from "../procedure-changes"
+import type { TokenRequests } from "../use-token-requests"
 import type { AttachedFileRow } from "./modification-rows"
 
 /** How far one row's replacement went, so a retry never repeats a step that was taken. */
@@ -46,7 +46,8 @@ const ask = (title: string, message: string, onOk?: () => void) =>
  * Replaces an observed procedure's documents: every replacement is uploaded, then added
  * to the procedure, and only then is the document it replaces removed, so no original
  * goes without its replacement in. The first failure stops it and is told; a retry
- * takes up each row where it stopped.
+ * takes up each row where it stopped. The procedure then goes back for review, unless the
+ * member's office locality is really missing: one not known yet is waited for or asked again.
  */
 export function useDocumentModification(
   tramite: TramiteDigitalDTO,
