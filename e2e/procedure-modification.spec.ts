@@ -79,6 +79,7 @@ test.describe("the modification of an observed procedure", () => {
     await expect(files.picked(0)).toHaveText("constancia.pdf")
     await expect(files.picked(1)).toHaveText("pdfImagenes.pdf")
     await expect(files.picked(2)).toHaveCount(0)
+    await checkAccessibility(page, "the procedure modification with picked files")
     await injectFault(request, "tramites", { path: UPLOAD, status: 500, times: 1 })
 
     const alert = await confirm(page, files)
