@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from "react"
 
 import { translate } from "../../../i18n"
 import { useStores } from "../../../models"
+import { discardFile } from "../../../platform/member-files"
 import { askQuestion, tell } from "../../../platform/question"
 import {
   type ProcedureBody,
@@ -35,7 +36,8 @@ const RETRY = "Reintentar"
 const RETRY_LATER =
   "No se puede acceder a los servidores, revise su conexión a internet e intente más tarde."
 
-const uploadKey = (slot: AttachmentSlot) => `${slot.id}|${slot.uri}|${slot.size}`
+// By the pick, not the file's address: a new pick of the same row may have the same address.
+const uploadKey = (slot: AttachmentSlot) => `${slot.id}|${slot.pick}`
 
 /** Tells a failure that a new try may mend, offering that try. */
 async function offerRetry(message: string): Promise<Outcome> {
@@ -96,9 +98,13 @@ export function useProcedureSubmission({
           const result = await session.request((token) =>
             proceduresApi.subirArchivo(token, slot, sanitizeFileName(slot.name)),
           )
-          if (result.kind === "ok") {
-            uploads.current.set(uploadKey(slot), uploadedDocument(result.data, slot.id))
-          } else failed.push(slot)
+          if (result.kind !== "ok") {
+            failed.push(slot)
+            return
+          }
+          uploads.current.set(uploadKey(slot), uploadedDocument(result.data, slot.id))
+          // Sent, so the app's copy has been used: a retry sends the upload's answer.
+          void discardFile(slot.uri)
         }),
       )
       return failed
