@@ -44,6 +44,8 @@ export interface ProcedureHandOver {
 const LOOKUPS = ["initial", "region", "address"] as const
 type Lookup = (typeof LOOKUPS)[number]
 type LookupState = "loading" | "done" | "failed"
+/** A lookup not asked yet waits for the screen's token. */
+type LookupProgress = "unasked" | LookupState
 
 const log = (what: string, kind: string) => warn(`[tramites] ${what}: ${kind}`)
 
@@ -91,12 +93,12 @@ export function useProcedureChain() {
 
   // What the chain needs before it can be handed on, each asked once per screen; a failed
   // one is asked again by `retryLookups`.
-  const [lookups, setLookups] = useState<Record<Lookup, LookupState>>({
-    initial: "loading",
-    region: "loading",
-    address: "loading",
+  const [lookups, setLookups] = useState<Record<Lookup, LookupProgress>>({
+    initial: "unasked",
+    region: "unasked",
+    address: "unasked",
   })
-  const settle = (lookup: Lookup, state: LookupState) => {
+  const settle = (lookup: Lookup, state: LookupProgress) => {
     if (live.current) setLookups((now) => ({ ...now, [lookup]: state }))
   }
 
@@ -135,8 +137,11 @@ export function useProcedureChain() {
   }, [session.state]) // eslint-disable-line react-hooks/exhaustive-deps
 
   // Without a token nothing was asked; a retry obtains one first.
-  const lookupState = (lookup: Lookup): LookupState =>
-    session.state === "failed" && lookups[lookup] === "loading" ? "failed" : lookups[lookup]
+  const lookupState = (lookup: Lookup): LookupState => {
+    const progress = lookups[lookup]
+    if (progress !== "unasked") return progress
+    return session.state === "failed" ? "failed" : "loading"
+  }
   const retryLookups = () => {
     const failed = LOOKUPS.filter((lookup) => lookupState(lookup) === "failed")
     setLookups((now) => ({ ...now, ...Object.fromEntries(failed.map((l) => [l, "loading"])) }))
