@@ -149,6 +149,8 @@ export function useGestionSend({
         })
         const partly = progress.current
         setStarted(partly && { gestionId: partly.gestionId, afiId: partly.afiId })
+        // A gestión created, even one still lacking documents, is news to the lists.
+        if (partly) gestionStore.noteChanged()
         if (outcome.kind === "notAcceptable") {
           setStatus("error")
           info(translate(kind.slots[outcome.slot].messageTx))
@@ -163,7 +165,6 @@ export function useGestionSend({
           setStarted(undefined)
           if (entry) savePhones(entry, values)
           onSent()
-          gestionStore.noteChanged()
           setStatus("done")
           succeeded(outcome.gestionId, entry !== undefined)
         }
