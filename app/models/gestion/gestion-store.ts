@@ -44,17 +44,9 @@ export const GestionStoreModel = types
   })
   .extend(withEnvironment)
   .extend(withStatus)
-  .volatile(() => ({
-    /** How many gestiones the app started or changed since it opened. */
-    changes: 0,
-  }))
   .actions((self) => ({
     saveGestiones(records: readonly Gestion[]) {
       replaceItems(self.gestiones, GestionModel, records)
-    },
-    /** Tells the screens that show gestiones that what they loaded may be out of date. */
-    noteChanged() {
-      self.changes += 1
     },
   }))
   .actions((self) => ({

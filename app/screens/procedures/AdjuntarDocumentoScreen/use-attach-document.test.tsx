@@ -15,7 +15,6 @@ jest.mock("../../../models", () => ({
   useStores: () => ({
     userStore: { IdAfi: 310001 },
     afiliadoStore: { titular: { CUIL: "27234567891", ApellidoNombre: "GÓMEZ, MARÍA LAURA" } },
-    gestionStore: { noteChanged: () => undefined },
   }),
 }))
 jest.mock("../../../navigation", () => ({ useAppNavigation: () => mockNavigation }))

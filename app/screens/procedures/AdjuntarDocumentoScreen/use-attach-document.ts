@@ -5,6 +5,7 @@ import { Environment, useStores } from "../../../models"
 import { useAppNavigation } from "../../../navigation"
 import { showAlert } from "../../../platform/alert"
 import { type Base64Document, fileReadyUpload } from "../document-slot/base64-document"
+import { noteGestionChanged } from "../gestion-changes"
 
 export type AttachStatus = "done" | "pending" | "error"
 
@@ -30,7 +31,7 @@ const ok = (onPress?: () => void) => [{ text: translate("alerts.ok"), onPress }]
  * the form has done its work and sends nothing more.
  */
 export function useAttachDocument(gestionId: number | undefined, slot: Base64Document) {
-  const { userStore, afiliadoStore, gestionStore } = useStores()
+  const { userStore, afiliadoStore } = useStores()
   const navigation = useAppNavigation()
   const [status, setStatus] = useState<AttachStatus>("done")
   const environment = useRef<Environment | undefined>(undefined)
@@ -86,7 +87,7 @@ export function useAttachDocument(gestionId: number | undefined, slot: Base64Doc
           if (add.kind !== "ok") return failed(addFailedMessage(added.current), !added.current)
           added.current = slot
           adding = false
-          gestionStore.noteChanged()
+          noteGestionChanged()
         }
         const holder = afiliadoStore.titular
         const change = await api.setCambioEstadoGestion(
@@ -98,7 +99,7 @@ export function useAttachDocument(gestionId: number | undefined, slot: Base64Doc
         )
         if (change.kind !== "ok") return failed(STATE_CHANGE_FAILED_MESSAGE, false)
         finished.current = true
-        gestionStore.noteChanged()
+        noteGestionChanged()
         setStatus("done")
         showAlert(
           translate("alerts.titleInfo"),
@@ -113,7 +114,7 @@ export function useAttachDocument(gestionId: number | undefined, slot: Base64Doc
         running.current = false
       }
     },
-    [gestionId, slot, userStore, afiliadoStore, gestionStore, navigation, failed],
+    [gestionId, slot, userStore, afiliadoStore, navigation, failed],
   )
 
   return { status, sendFiles }

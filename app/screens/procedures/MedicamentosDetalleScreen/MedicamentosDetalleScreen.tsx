@@ -11,7 +11,7 @@ import { type CardContent, RecordCard } from "../../coverage/record-card"
 import { ScreenStyles } from "../../screen-styles"
 import { gestionIdOf } from "../gestion-id"
 import { MissingGestion } from "../missing-gestion"
-import { useGestionChangesOnFocus } from "../use-gestion-changes"
+import { useGestionRevision } from "../gestion-changes"
 import { type GestionAudit, useGestionDetail } from "./use-gestion-detail"
 
 const OBSERVADO = 6
@@ -41,7 +41,7 @@ function auditCard(entry: GestionAudit): CardContent {
 export function MedicamentosDetalleScreen() {
   const navigation = useAppNavigation<"medicamentosDetalle">()
   const gestionId = gestionIdOf(useRouteParams<"medicamentosDetalle">())
-  const changes = useGestionChangesOnFocus()
+  const changes = useGestionRevision()
   const { detail, reload } = useGestionDetail(gestionId, changes)
 
   const status =

@@ -6,6 +6,7 @@ import { useAppNavigation } from "../../../navigation"
 import { showAlert } from "../../../platform/alert"
 import { type PhoneValues, trimmedPhones } from "../../../utils/forms/phone-rules"
 import type { Base64Document } from "../document-slot/base64-document"
+import { noteGestionChanged } from "../gestion-changes"
 import type { GestionKind } from "./gestion-kinds"
 import {
   firstUnacceptableSlot,
@@ -80,7 +81,7 @@ export function useGestionSend({
   forgetEntry,
   onSent,
 }: GestionSendOptions) {
-  const { userStore, telefonoStore, gestionStore } = useStores()
+  const { userStore, telefonoStore } = useStores()
   const navigation = useAppNavigation()
   const [status, setStatus] = useState<SendStatus>("done")
   const environment = useRef<Environment | undefined>(undefined)
@@ -150,7 +151,7 @@ export function useGestionSend({
         const partly = progress.current
         setStarted(partly && { gestionId: partly.gestionId, afiId: partly.afiId })
         // A gestión created, even one still lacking documents, is news to the lists.
-        if (partly) gestionStore.noteChanged()
+        if (partly) noteGestionChanged()
         if (outcome.kind === "notAcceptable") {
           setStatus("error")
           info(translate(kind.slots[outcome.slot].messageTx))
@@ -182,18 +183,7 @@ export function useGestionSend({
         running.current = false
       }
     },
-    [
-      kind,
-      slots,
-      chosen,
-      entryForSave,
-      userStore,
-      gestionStore,
-      navigation,
-      savePhones,
-      succeeded,
-      onSent,
-    ],
+    [kind, slots, chosen, entryForSave, userStore, navigation, savePhones, succeeded, onSent],
   )
 
   return { status, started, sendFiles }
