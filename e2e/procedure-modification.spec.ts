@@ -218,4 +218,45 @@ test.describe("the modification of an observed procedure", () => {
     await missing.getByTestId("modificarTramite.missing.home").click()
     await expectRoute(page, "home")
   })
+
+  test("a new pick after a failed add is uploaded and added, and only then the old one removed", async ({
+    page,
+    request,
+  }) => {
+    const files = await openModification(page, request)
+    await files.attachPictures(1, ["receta.jpg"])
+    await injectFault(request, "tramites", { path: ADD, status: 500, times: 1 })
+    const alert = await confirm(page, files)
+    await expect(alert.message).toContainText("No se pudo agregar el documento")
+    await alert.press("OK")
+
+    await files.attachPictures(1, ["dni-frente.png"])
+    await confirm(page, files)
+    await alert.expectShown("Información", "Trámite modificado correctamente.")
+    const steps = (await receivedRequests(request, "tramites"))
+      .filter((r) => [UPLOAD, ADD, REMOVE].includes(r.path))
+      .map((r) => ({ path: r.path, body: r.body as Record<string, unknown> }))
+    expect(steps.map((s) => s.path)).toEqual([UPLOAD, ADD, UPLOAD, ADD, REMOVE])
+    const [failedAdd, add] = steps.filter((s) => s.path === ADD).map((s) => s.body.FileId)
+    // The second add names the second upload's file, not the first one's again.
+    expect(add).not.toEqual(failedAdd)
+    expect(steps.at(-1)!.body).toMatchObject({ Id: 9002, IdTipoArchivo: 32 })
+  })
+
+  for (const [kind, name] of [
+    ["a PDF named as a picture", "constancia.png"],
+    ["a page named as a PDF", "pagina.pdf"],
+  ]) {
+    test(`${kind} is refused with the invalid-format message`, async ({ page, request }) => {
+      const files = await openModification(page, request)
+      await files.attachPdf(0, name)
+      const alert = new AlertDialog(page)
+      await alert.expectShown(
+        "Información",
+        "El formato del archivo seleccionado no es válido, los formatos válidos son los siguientes: JPG, JPEG, PDF y PNG.",
+      )
+      await alert.press("OK")
+      await expect(files.submit).toBeDisabled()
+    })
+  }
 })

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react"
 import { translate } from "../../../i18n"
 import { useStores } from "../../../models"
 import { showAlert } from "../../../platform/alert"
+import { discardFile } from "../../../platform/member-files"
 import {
   type AnsweredValue,
   PROCEDURE_SERVER_NAME,
@@ -17,7 +18,8 @@ import type { AttachedFileRow } from "./modification-rows"
 
 /** How far one row's replacement went, so a retry never repeats a step that was taken. */
 interface Progress {
-  uri: string
+  /** The pick whose file this is: a new pick of the row starts over. */
+  pick: number
   fileId?: AnsweredValue
   added?: boolean
   removed?: boolean
@@ -110,8 +112,8 @@ export function useDocumentModification(
       const stepOf = (row: AttachedFileRow) => {
         const file = replacements[row.index]
         const known = progress.current.get(row.index)
-        if (known?.uri === file.uri) return known
-        const fresh: Progress = { uri: file.uri }
+        if (known?.pick === file.pick) return known
+        const fresh: Progress = { pick: file.pick }
         progress.current.set(row.index, fresh)
         return fresh
       }
@@ -127,6 +129,8 @@ export function useDocumentModification(
           const fileId = result.kind === "ok" ? result.data.idArchivo : undefined
           if (fileId === undefined || fileId === null) return false
           step.fileId = fileId
+          // Sent, so the app's copy has been used: a retry adds the upload's answer.
+          void discardFile(file.uri)
           return true
         }),
       )
