@@ -139,7 +139,7 @@ const ModificationForm = observer(function ModificationForm({
                         documentRow.name,
                       ]}
                     >
-                      {row.required ? <Text style={documentRow.required} text="* " /> : null}
+                      {row.required ? <Text style={documentRow.required} text="*" /> : null}
                       {row.name}
                     </Text>
                     <Icon
