@@ -72,7 +72,8 @@ export const textOrNumberOrNull = (value: unknown): string | number | null | und
 
 /**
  * The entries of a list that are records and that `entry` can convert; every other
- * entry is left out. Anything but a list fails.
+ * entry is left out. Anything but a list fails, and so does an entry of null, as in
+ * every answer.
  */
 export function recordEntries<T>(
   value: unknown,
@@ -81,6 +82,7 @@ export function recordEntries<T>(
   if (!Array.isArray(value)) throw new ConversionError("expected a list")
   const kept: T[] = []
   for (const item of value) {
+    if (item === null) throw new ConversionError("an entry of the list is null")
     const converted = isRecord(item) ? entry(item) : undefined
     if (converted !== undefined) kept.push(converted)
   }

@@ -10,8 +10,8 @@ describe("reading the procedures API's answers", () => {
   it("keeps only the files and entries of a detail that are records", () => {
     const read = toTramiteDigital({
       trId: 5001,
-      archivos: [null, 7, { id: 9001, descripcion: { a: 1 }, auditoria: "hoy" }],
-      auditorias: [null, { accion: "Observó", mensaje: 3 }],
+      archivos: [7, { id: 9001, descripcion: { a: 1 }, auditoria: "hoy" }],
+      auditorias: ["x", { accion: "Observó", mensaje: 3 }],
       movimientoDigital: "ninguno",
       extra: "tal cual",
     })
@@ -31,6 +31,7 @@ describe("reading the procedures API's answers", () => {
   it.each<[string, () => unknown]>([
     ["a history that is a text", () => toHistoryRows("nada")],
     ["a detail that is a list", () => toTramiteDigital([])],
+    ["a detail with a file of null", () => toTramiteDigital({ trId: 1, archivos: [null] })],
     ["types that are a number", () => toProcedureTypeRows(3)],
     ["requirements without their list", () => toRequirements([423, 40, "x"])],
     ["referral records that are an object", () => toReferralRecords({})],

@@ -33,8 +33,9 @@ import type {
 
 /*
  * The procedures API's answers, checked before any screen sees them. An answer of the
- * wrong kind fails; a member of the wrong type is left out (the screens then draw their
- * default), and a row that cannot be used without it (a row with no id) is left out.
+ * wrong kind, or a list with an entry of null, fails; a member of the wrong type is left
+ * out (the screens then draw their default), and so is a row that cannot be used without
+ * it (a row with no id).
  */
 
 type Checks = Record<string, (value: unknown) => unknown>
@@ -123,8 +124,8 @@ const toMovement = (wire: Record<string, unknown>) =>
   checkedMembers<ProcedureMovement>(wire, { oficinaEntradaId: numberOrNull })
 
 /**
- * One procedure. Its lists keep only the entries that are records, so a file or an
- * entry of null is never drawn. Also reads a procedure a route carried, whatever it holds.
+ * One procedure. Its lists keep only the entries that are records; one of null fails the
+ * answer. Also reads a procedure a route carried, whatever it holds.
  */
 export const toTramiteDigital = (data: unknown): TramiteDigitalDTO =>
   checkedMembers<TramiteDigitalDTO>(objectAnswer(data), {

@@ -43,7 +43,12 @@ export function attachedFileRows(tramite: TramiteDigitalDTO): AttachedFileRow[] 
 export function readTramite(params: unknown): TramiteDigitalDTO | undefined {
   const tramite = (params as { tramite?: unknown } | null | undefined)?.tramite
   if (typeof tramite !== "object" || tramite === null || Array.isArray(tramite)) return undefined
-  const read = toTramiteDigital(tramite)
+  let read: TramiteDigitalDTO
+  try {
+    read = toTramiteDigital(tramite)
+  } catch {
+    return undefined
+  }
   return read.trId !== undefined && read.trId > 0 ? read : undefined
 }
 
