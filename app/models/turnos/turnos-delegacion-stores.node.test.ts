@@ -224,10 +224,7 @@ describe("the member's office appointments", () => {
       "bad data (an entry without its office)",
       { body: { results: [{ id: 9, estado: "activo" }] } },
     ],
-    [
-      "a document number as text",
-      { body: { results: [officeEntry({ nro_documento: "23456789" })] } },
-    ],
+    ["an entry of null", { body: { results: [null] } }],
     ["a server error", { status: 503 }],
   ])("%s keeps the former appointments", async (_, fault) => {
     await root.turnosStore.getTurnosAfiliado(HOLDER)
@@ -235,6 +232,17 @@ describe("the member's office appointments", () => {
     await expect(root.turnosStore.getTurnosAfiliado(HOLDER)).resolves.toBeUndefined()
     expect(root.turnosStore.status).toBe("error")
     expect(activeIds()).toEqual([501, 503])
+  })
+
+  test("a document number as text is taken without it", async () => {
+    registry.answerTurnos(`/turnos_delegacion/${HOLDER}/`, {
+      body: { results: [officeEntry({ nro_documento: "23456789", nro_afiliado: "4521" })] },
+    })
+    await root.turnosStore.getTurnosAfiliado(HOLDER)
+    expect(root.turnosStore.status).toBe("done")
+    expect(root.turnosStore.turnos.map((turno) => [turno.id, turno.dni, turno.number])).toEqual([
+      [9, null, "4521"],
+    ])
   })
 
   test("a booking returns the whole result and leaves the list to the next load", async () => {

@@ -51,7 +51,7 @@ const listCases = [
     list: () => root.turnosMedicosPuntoStore.puntos,
     status: () => root.turnosMedicosPuntoStore.status,
     path: PUNTOS_PATH,
-    wrongType: [{ id: 101, name_description: "Centro", weekdays: [{ id: "1", name: "Lunes" }] }],
+    wrongType: [{ id: 101, name_description: "Centro", weekdays: [null] }],
     expected: [
       {
         id: 101,
@@ -72,7 +72,7 @@ const listCases = [
     list: () => root.turnosMedicosDisponiblesStore.disponibles,
     status: () => root.turnosMedicosDisponiblesStore.status,
     path: "/turnos_medicos/horarios/101/1/11/2027/2/15",
-    wrongType: [{ id: 1, time_format: "08:00 a 08:20", limited_turns: 2 }],
+    wrongType: [{ id: 1, time_format: "08:00 a 08:20" }, null],
     // Full slots stay: none is dropped.
     expected: [
       {
@@ -106,7 +106,7 @@ describe("the doctor booking form's lists", () => {
 
   const failures = listCases.flatMap((c) => [
     { ...c, failure: "a server error", fault: { status: 500, body: { detail: "caído" } } },
-    { ...c, failure: "a record of the wrong type", fault: { body: c.wrongType } },
+    { ...c, failure: "a record it cannot take", fault: { body: c.wrongType } },
   ])
 
   test.each(failures)(
@@ -200,7 +200,7 @@ describe("the member's doctor appointments", () => {
 
   test.each([
     ["a time-out", { delayMs: TIMEOUT_MS + 500 }],
-    ["a flag as text", { body: [{ id: 9, estado: "activo", pasado: "false" }] }],
+    ["an entry of null", { body: [{ id: 9, estado: "activo" }, null] }],
     ["a server error", { status: 502 }],
   ])("%s keeps the former appointments", async (_, fault) => {
     await root.turnosMedicosStore.getTurnosMedicos(HOLDER)

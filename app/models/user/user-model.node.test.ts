@@ -173,11 +173,13 @@ describe("loginUser", () => {
       ...fails(["2", "No se pudo obtener datos del afiliado."], SIGN_IN.slice(0, 2)),
     },
     {
-      road: "a member record with a field of the wrong type",
+      road: "a member record with a field of the wrong type, which is left out",
       cuil: HOLDER.cuil,
       password: PASSWORD,
       fault: ["/getAfiId", { body: { IdAfi: HOLDER.id, Sexo: "mujer", CodigoMensaje: "00" } }],
-      ...fails(UNEXPECTED, SIGN_IN),
+      code: ["00", "OK"],
+      signedIn: true,
+      sent: SIGN_IN,
     },
     {
       road: "an inactive member",
