@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
-import { checkAccessibility } from "./pages/accessibility"
+import { checkAccessibility, pictureContrast } from "./pages/accessibility"
 import { AlertDialog } from "./pages/alert"
 import { ProcedureFilesPage } from "./pages/procedure-files"
 import { ProcedureStartPage, StartedPage } from "./pages/procedure-start"
@@ -162,5 +162,20 @@ test.describe("a digital procedure's submission", () => {
     const start = new ProcedureStartPage(page)
     await expect(start.screen).toBeVisible()
     await expect(start.initial).toHaveCount(0)
+  })
+})
+
+test.describe("the choice of where a document comes from", () => {
+  test("draws its pictures in a colour that shows on the sheet", async ({ page, request }) => {
+    const files = await openProcedureFiles(page, request)
+    await files.row(31).click()
+    await expect(files.dialog).toBeVisible()
+    for (const choice of ["gallery", "pdf"]) {
+      const picture = page.getByTestId(`archivosTramite.dialog.${choice}`).locator("img")
+      expect(
+        await pictureContrast(picture),
+        `contrast of the ${choice} picture`,
+      ).toBeGreaterThanOrEqual(3)
+    }
   })
 })

@@ -161,6 +161,14 @@ const ModificationForm = observer(function ModificationForm({
                     <ActivityIndicator color={color.primary} testID={`${rowID}.busy`} />
                   ) : null}
                 </HStack>
+                {source ? (
+                  <Text
+                    style={PICKED}
+                    text={source.name}
+                    numberOfLines={1}
+                    testID={`${rowID}.file`}
+                  />
+                ) : null}
                 <View style={documentRow.divider} />
               </View>
             )
@@ -175,7 +183,7 @@ const ModificationForm = observer(function ModificationForm({
             sending={modification.sending}
             sendingText="Modificando"
             text={translate("ModificarDocumentosTramiteScreen.header")}
-            disabled={!replaced}
+            disabled={!replaced || modification.finished}
             onPress={confirm}
             style={SUBMIT}
             testID="modificarTramite.submit"
@@ -199,5 +207,6 @@ const BOX: ViewStyle = {
   padding: spacing[4],
   margin: spacing[3],
 }
+const PICKED: TextStyle = { color: color.palette.grey, fontSize: 14, marginBottom: spacing[2] }
 // The box holds the button with a padding of its own.
 const SUBMIT: ViewStyle = { marginBottom: 0 }
