@@ -267,6 +267,31 @@ describe("registry and appointments answers of every shape", () => {
     )
   })
 
+  test("the token, QR and forgotten-password answers carry texts, or are a failure", async () => {
+    const template = {
+      token: "Zm9v",
+      url: "https://qr.example.ar/x",
+      CodigoMensaje: "00",
+      Mensaje: "OK",
+    }
+    const isText = (value: unknown) =>
+      value === undefined || value === null || typeof value === "string"
+    await fuzzAnswers("tokens", template, CASES, async (answer) => {
+      answerText = JSON.stringify(answer)
+      const token = await registry.generateToken({
+        afiId: 310001,
+        nameToken: "app",
+        minutesToExpire: 5,
+      })
+      const qr = await registry.getQrtoken(310001)
+      const message = await registry.userForgotPassword("socia@velu.example")
+      for (const result of [token, qr, message]) expect(["ok", "bad-data"]).toContain(result.kind)
+      if (token.kind === "ok") expect(isText(token.securitytoken.Token)).toBe(true)
+      if (qr.kind === "ok") expect(isText(qr.qrtoken.url)).toBe(true)
+      if (message.kind === "ok") expect([message.message, message.code].every(isText)).toBe(true)
+    })
+  })
+
   test("a member record has the types the session takes, or is a failure", async () => {
     await fuzzAnswers(
       "getAfiliado",
