@@ -66,6 +66,14 @@ export class ProcedureSettingsError extends Error {
 
 type Step = "login1" | "login2"
 
+/** What a caller who gave up is told: its signal's reason, or an AbortError where a platform gives none. */
+function abortReason(signal: AbortSignal): unknown {
+  if (signal.reason !== undefined) return signal.reason
+  const error = new Error("Solicitud cancelada.")
+  error.name = "AbortError"
+  return error
+}
+
 type Credentials = Omit<ProcedureLoginSettings, "base">
 
 const LOGIN_NAMES: Record<Step, string> = { login1: "Login general", login2: "Login empleado" }
@@ -287,7 +295,7 @@ export function createEmpleadoTokenSource(config: EmpleadoTokenSourceConfig): Em
       const leave = () => {
         shared.waiting -= 1
         if (shared.waiting > 0) {
-          reject(signal.reason)
+          reject(abortReason(signal))
           return
         }
         // The last caller's abort stops the login itself, which then fails with it.
