@@ -25,6 +25,17 @@ interface ListLoad {
   wrongType: unknown
 }
 
+/** The same answer with its list holding one entry of null. */
+const withNullEntry = (answer: unknown): unknown =>
+  Array.isArray(answer)
+    ? [null]
+    : Object.fromEntries(
+        Object.entries(answer as object).map(([key, value]) => [
+          key,
+          Array.isArray(value) ? [null] : value,
+        ]),
+      )
+
 const consumption = (
   name: string,
   load: (root: RootStore, id: number) => Promise<unknown>,
@@ -153,6 +164,14 @@ describe.each(LIST_LOADS)("$name", (load) => {
     expect(load.list(root)).toBe(held)
   })
 
+  test("a record with a field of another type than the item's is taken without it", async () => {
+    const root = await loaded()
+    registry.answer(load.path, load.wrongType)
+    await load.load(root, load.member)
+    expect(load.store(root).status).toBe("done")
+    expect(load.keys(root)).toHaveLength(1)
+  })
+
   test("an answer with no records empties the list and ends in done", async () => {
     const root = await loaded()
     await load.load(root, NO_DATA)
@@ -163,7 +182,10 @@ describe.each(LIST_LOADS)("$name", (load) => {
   test.each<[string, () => void]>([
     ["a server error", () => registry.fail(load.path, 500)],
     ["an answer that cannot be read", () => registry.answer(load.path, "<html>")],
-    ["a record of another type than the item's", () => registry.answer(load.path, load.wrongType)],
+    [
+      "a list with an entry of null",
+      () => registry.answer(load.path, withNullEntry(load.wrongType)),
+    ],
   ])("%s after a success keeps the records and ends in error", async (_name, inject) => {
     const root = await loaded()
     const held = load.list(root)
@@ -274,11 +296,8 @@ describe("ordenProvisionDigitalStore.getProvisionesPorAfiliado", () => {
   test.each<[string, () => void]>([
     ["a failed request", () => registry.fail("/findProvisionesDigitales", 500)],
     [
-      "a record of another type",
-      () =>
-        registry.answer("/findProvisionesDigitales", {
-          Provisiones: [{ Id: 1 }, { Id: "dos" }],
-        }),
+      "a list with an entry of null",
+      () => registry.answer("/findProvisionesDigitales", { Provisiones: [{ Id: 1 }, null] }),
     ],
   ])("%s resolves to an empty list, ends in error and keeps the stored ones", async (_, inject) => {
     const root = registry.rootStore()

@@ -127,7 +127,7 @@ const listCases: ListCase[] = [
     list: () => root.turnosMedicosPuntoStore.puntos,
     status: () => root.turnosMedicosPuntoStore.status,
     path: PUNTOS_PATH,
-    wrongType: [{ id: 101, name_description: "Centro", weekdays: [{ id: "1", name: "Lunes" }] }],
+    wrongType: [{ id: 101, name_description: "Centro", weekdays: [null] }],
     expected: [
       {
         id: 101,
@@ -148,7 +148,7 @@ const listCases: ListCase[] = [
     list: () => root.turnosMedicosDisponiblesStore.disponibles,
     status: () => root.turnosMedicosDisponiblesStore.status,
     path: "/turnos_medicos/horarios/101/1/11/2027/2/15",
-    wrongType: [{ id: 1, time_format: "08:00 a 08:20", limited_turns: 2 }],
+    wrongType: [{ id: 1, time_format: "08:00 a 08:20" }, null],
     // Full slots stay: none is dropped.
     expected: [
       {
@@ -183,7 +183,7 @@ describe("the booking forms' lists", () => {
 
   const failures = listCases.flatMap((c) => [
     { ...c, failure: "a server error", fault: { status: 500, body: { detail: "caído" } } },
-    { ...c, failure: "a record of the wrong type", fault: { status: 200, body: c.wrongType } },
+    { ...c, failure: "a record it cannot take", fault: { status: 200, body: c.wrongType } },
     {
       ...c,
       failure: "an answer that is not a list",
@@ -315,10 +315,7 @@ const appointmentKinds = [
         "bad data (an entry without its office)",
         { body: { results: [{ id: 9, estado: "activo" }] } },
       ],
-      [
-        "a document number as text",
-        { body: { results: [officeEntry({ nro_documento: "23456789" })] } },
-      ],
+      ["an entry of null", { body: { results: [null] } }],
       ["a server error", { status: 503 }],
     ] as const,
     book: () => root.turnosStore.setTurnosAfiliado(officeBooking("09:00")),
@@ -341,7 +338,7 @@ const appointmentKinds = [
     active: [801, 802],
     faults: [
       ["a time-out", { delayMs: TIMEOUT_MS + 500 }],
-      ["a flag as text", { body: [{ id: 9, estado: "activo", pasado: "false" }] }],
+      ["an entry of null", { body: [{ id: 9, estado: "activo" }, null] }],
       ["a server error", { status: 502 }],
     ] as const,
     book: () => root.turnosMedicosStore.setTurnosMedicos(doctorBooking(1)),
@@ -355,6 +352,17 @@ const appointmentKinds = [
 
 describe("the member's office appointments", () => {
   const activeIds = () => root.turnosStore.turnos.map((turno) => turno.id)
+
+  test("a document number as text is taken without it", async () => {
+    registry.answerTurnos(`/turnos_delegacion/${HOLDER}/`, {
+      body: { results: [officeEntry({ nro_documento: "23456789", nro_afiliado: "4521" })] },
+    })
+    await root.turnosStore.getTurnosAfiliado(HOLDER)
+    expect(root.turnosStore.status).toBe("done")
+    expect(root.turnosStore.turnos.map((turno) => [turno.id, turno.dni, turno.number])).toEqual([
+      [9, null, "4521"],
+    ])
+  })
 
   test("a load holds the active ones as items and returns them", async () => {
     const held = root.turnosStore.turnos
