@@ -35,11 +35,11 @@ export const MemberRecordsPage = observer(function MemberRecordsPage<T>({
   testID,
   ...list
 }: MemberRecordsPageProps<T>) {
-  const { chosen, choose, state } = usePickedMemberList({ load })
+  const { chosen, choose, state, reload } = usePickedMemberList({ load })
   return (
     <CoveragePage headingTx={headingTx} menu={menu} testID={testID}>
       <FamilyMemberPicker value={chosen} onChange={choose} testID={`${testID}.picker`} />
-      <MemberRecordList {...list} state={state} testID={`${testID}.list`} />
+      <MemberRecordList {...list} state={state} onRetry={reload} testID={`${testID}.list`} />
     </CoveragePage>
   )
 }) as <T>(props: MemberRecordsPageProps<T>) => ReactElement

@@ -13,7 +13,6 @@ export const PROCEDURE_TEXTS = {
   view: "Ver",
   opening: "Abriendo…",
   modify: "Modificar documentación",
-  retry: "Reintentar",
   home: "Ir al inicio",
   audited: "Auditado",
   fileTitle: "Archivo",
