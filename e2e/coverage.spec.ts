@@ -111,22 +111,6 @@ test.describe("benefits menu and consumption", () => {
     await list.choose(TOMAS)
     await list.expectFailed()
     await checkAccessibility(page, "laboratory consumption that failed to load")
-
-    await list.choose(HOLDER.name)
-    await list.choose(TOMAS)
-    await expect(list.empty).toBeVisible()
-  })
-
-  test("a failed load's Reintentar asks again for the person chosen", async ({ page, request }) => {
-    await startAs(page, request)
-    await openMenu(page, "prestaciones")
-    await page.getByTestId("prestaciones.consumosLabo.button").click()
-    const list = new DocumentListPage(page, "consumosLabo")
-    await expect(list.cards).toHaveCount(2)
-
-    await failNext(request, "/findConsumoLaboratorio")
-    await list.choose(TOMAS)
-    await list.expectFailed()
     await list.retry.click()
     await expect(list.empty).toHaveText("No se encuentran consumos para visualizar")
     await expect(list.failed).toHaveCount(0)
@@ -136,6 +120,10 @@ test.describe("benefits menu and consumption", () => {
       310002,
       310002,
     ])
+
+    await list.choose(HOLDER.name)
+    await list.choose(TOMAS)
+    await expect(list.empty).toBeVisible()
   })
 
   test("a list that failed for want of a connection loads again when the network comes back", async ({

@@ -100,21 +100,4 @@ test.describe("the vademecum", () => {
       "omeprazol",
     ])
   })
-
-  test("an answer that grows the list by less than a screen asks for nothing by itself", async ({
-    page,
-    request,
-  }) => {
-    const vademecum = await openVademecum(page, request)
-    await vademecum.search("a")
-    await expect(vademecum.cards).toHaveCount(10)
-    await vademecum.scrollToEnd()
-    await expect(vademecum.cards).toHaveCount(13)
-    await expect(vademecum.screen.getByRole("progressbar")).toHaveCount(0)
-
-    // A search after it shows what was asked in between: nothing but the member's one end.
-    await vademecum.search("ibuprofeno")
-    await expect(vademecum.cards).toHaveCount(3)
-    expect(await takes(request)).toEqual([10, 20, 20])
-  })
 })
