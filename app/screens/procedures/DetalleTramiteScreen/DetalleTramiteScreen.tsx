@@ -20,6 +20,7 @@ import {
 } from "../../../services/procedures"
 import { color, spacing } from "../../../theme"
 import { ScreenStyles } from "../../screen-styles"
+import { useProcedureRevision } from "../procedure-changes"
 import { PROCEDURE_TEXTS } from "../procedure-texts"
 import { useTokenLoad } from "../use-token-load"
 import { AuditCard } from "./components/audit-card"
@@ -41,9 +42,11 @@ const PLACEHOLDERS = [
 export const DetalleTramiteScreen = observer(function DetalleTramiteScreen() {
   const navigation = useAppNavigation<"detalleTramite">()
   const trId = pathInteger(useRouteParams<"detalleTramite">()?.trId)
+  // A procedure the member changed is loaded again, so it never shows as it was before.
+  const revision = useProcedureRevision()
   const { view, retry, token } = useTokenLoad<TramiteDigitalDTO>(
     trId === undefined ? undefined : (bearer, signal) => getDetalleTramite(bearer, trId, signal),
-    trId ?? "",
+    `${trId ?? ""}:${revision}`,
   )
   const { opening, open } = useFileOpening(token)
 

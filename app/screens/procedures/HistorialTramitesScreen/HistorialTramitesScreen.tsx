@@ -10,6 +10,7 @@ import { useAppNavigation } from "../../../navigation"
 import { type HistoryRow, proceduresApi } from "../../../services/procedures"
 import { color, spacing } from "../../../theme"
 import { ScreenStyles } from "../../screen-styles"
+import { useProcedureRevision } from "../procedure-changes"
 import { PROCEDURE_TEXTS } from "../procedure-texts"
 import { useTokenLoad } from "../use-token-load"
 import { HistoryCard } from "./components/history-card"
@@ -25,11 +26,13 @@ export const HistorialTramitesScreen = observer(function HistorialTramitesScreen
   const { userStore } = useStores()
   const holder = userStore.IdAfi
   const [chosen, setChosen] = useState(Number.isSafeInteger(holder) ? (holder as number) : 0)
+  // A procedure the member changed is loaded again, so it never shows as it was before.
+  const revision = useProcedureRevision()
   const { view, retry } = useTokenLoad(
     chosen > 0
       ? (token, signal) => proceduresApi.getTramitesDigitales(token, chosen, { signal })
       : undefined,
-    String(chosen),
+    `${chosen}:${revision}`,
   )
 
   const state = view.kind === "done" ? "loaded" : view.kind

@@ -160,6 +160,14 @@ const ModificationForm = observer(function ModificationForm({
                     <ActivityIndicator color={color.primary} testID={`${rowID}.busy`} />
                   ) : null}
                 </HStack>
+                {source ? (
+                  <Text
+                    style={PICKED}
+                    text={source.name}
+                    numberOfLines={1}
+                    testID={`${rowID}.file`}
+                  />
+                ) : null}
                 <View style={documentRow.divider} />
               </View>
             )
@@ -174,7 +182,7 @@ const ModificationForm = observer(function ModificationForm({
             sending={modification.sending}
             sendingText="Modificando"
             text={translate("ModificarDocumentosTramiteScreen.header")}
-            disabled={!replaced}
+            disabled={!replaced || modification.finished}
             onPress={confirm}
             style={SUBMIT}
             testID="modificarTramite.submit"
@@ -198,5 +206,6 @@ const BOX: ViewStyle = {
   padding: spacing[4],
   margin: spacing[3],
 }
+const PICKED: TextStyle = { color: color.palette.grey, fontSize: 14, marginBottom: spacing[2] }
 // The box holds the button with a padding of its own.
 const SUBMIT: ViewStyle = { marginBottom: 0 }

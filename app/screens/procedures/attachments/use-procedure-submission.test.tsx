@@ -3,11 +3,13 @@ import React from "react"
 
 import { type RootStore, RootStoreProvider } from "../../../models"
 import { showAlert } from "../../../platform/alert"
+import { discardFile } from "../../../platform/member-files"
 import { type ProcedureBody, proceduresApi } from "../../../services/procedures"
 import type { AttachmentSlot } from "./attachment-slots"
 import { useProcedureSubmission } from "./use-procedure-submission"
 
 jest.mock("../../../platform/alert", () => ({ showAlert: jest.fn() }))
+jest.mock("../../../platform/member-files", () => ({ discardFile: jest.fn(async () => undefined) }))
 
 const stores = {
   userStore: { IdAfi: 310001, ApellidosNombre: "GÓMEZ, MARÍA LAURA" },
@@ -23,6 +25,7 @@ const slot = (id: number, required: boolean): AttachmentSlot => ({
   requisitoObligatorio: required,
   mimeType: "application/pdf",
   name: `doc ${id}.pdf`,
+  pick: id,
   size: 10,
   type: `doc ${id}.pdf`,
   uri: `blob:${id}`,
@@ -169,4 +172,28 @@ describe("a procedure's submission", () => {
       expect(view.result.current.sending).toBe(false)
     },
   )
+})
+
+describe("the files of a submission", () => {
+  it("sends a row's new pick, even at the same address, and deletes each file once sent", async () => {
+    jest.mocked(discardFile).mockClear()
+    answerAlerts({ "No se pudo subir": "CANCELAR" })
+    const { view, startSpy, body } = await renderSubmission([33])
+    await act(() => view.result.current.submit(slots, "nota"))
+    expect(startSpy).not.toHaveBeenCalled()
+    expect(jest.mocked(discardFile).mock.calls).toEqual([["blob:31"]])
+
+    jest
+      .mocked(proceduresApi.subirArchivo)
+      .mockResolvedValue(ok({ result: true, mensaje: "ok", idArchivo: 10 }))
+    const pickedAgain = { ...slots, 31: { ...slots[31], pick: 131 } }
+    await act(() => view.result.current.submit(pickedAgain, "nota"))
+
+    const sent = jest
+      .mocked(proceduresApi.subirArchivo)
+      .mock.calls.map(([, file]) => (file as AttachmentSlot).pick)
+    expect(sent).toEqual([31, 33, 131, 33])
+    expect(body.Documentos?.map((d) => d.idArchivo)).toEqual([10, 10])
+    expect(jest.mocked(discardFile).mock.calls).toEqual([["blob:31"], ["blob:31"], ["blob:33"]])
+  })
 })

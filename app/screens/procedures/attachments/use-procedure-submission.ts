@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from "react"
 import { translate } from "../../../i18n"
 import { useStores } from "../../../models"
 import { showAlert } from "../../../platform/alert"
+import { discardFile } from "../../../platform/member-files"
 import {
   type ProcedureBody,
   type ProcedureRequirement,
@@ -46,7 +47,8 @@ function ask(title: string, message: string, labels: string[]): Promise<number> 
 
 const tell = (title: string, message: string) => ask(title, message, [translate("alerts.ok")])
 
-const uploadKey = (slot: AttachmentSlot) => `${slot.id}|${slot.uri}|${slot.size}`
+// By the pick, not the file's address: a new pick of the same row may have the same address.
+const uploadKey = (slot: AttachmentSlot) => `${slot.id}|${slot.pick}`
 
 /**
  * Sends a procedure: its files, the start, then the send-on step. Every required upload
@@ -109,8 +111,13 @@ export function useProcedureSubmission({
           const result = await session.request((token) =>
             proceduresApi.subirArchivo(token, slot, sanitizeFileName(slot.name)),
           )
-          if (result.kind === "ok") uploads.current.set(key, uploadedDocument(result.data, slot.id))
-          else failed.push(slot)
+          if (result.kind !== "ok") {
+            failed.push(slot)
+            return
+          }
+          uploads.current.set(key, uploadedDocument(result.data, slot.id))
+          // Sent, so the app's copy has been used: a retry sends the upload's answer.
+          void discardFile(slot.uri)
         }),
       )
       return failed
