@@ -13,6 +13,8 @@ export const PROCEDURE_TEXTS = {
   view: "Ver",
   opening: "Abriendo…",
   modify: "Modificar documentación",
+  startLookupFailed:
+    "No se pudieron cargar los datos para iniciar el trámite. Revise su conexión e intente nuevamente.",
   home: "Ir al inicio",
   audited: "Auditado",
   fileTitle: "Archivo",
