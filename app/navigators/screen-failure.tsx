@@ -1,11 +1,10 @@
 import React from "react"
 import type { ViewStyle } from "react-native"
 
-import { HeaderImage, Screen, Statusbar } from "../components"
+import { HeaderImage, LoadFailure, Screen, Statusbar } from "../components"
 import { SafeAreaView } from "../components/kit"
 import { translate } from "../i18n"
 import { useAppNavigation } from "../navigation"
-import { LoadFailure } from "../screens/procedures/load-failure"
 import { ScreenStyles } from "../screens/screen-styles"
 import { color, spacing } from "../theme"
 

@@ -311,6 +311,39 @@ describe("ordenProvisionDigitalStore.getProvisionesPorAfiliado", () => {
   })
 })
 
+describe("ordenProvisionDigitalStore.takeProvisiones", () => {
+  const asked = () =>
+    registry.received().filter((r) => r.path === "/findProvisionesDigitales").length
+
+  test.each<[string, boolean]>([
+    ["still on its way", false],
+    ["already in", true],
+  ])("takes up the menu's load for the same person %s, asking nothing more", async (_, awaited) => {
+    const store = registry.rootStore().ordenProvisionDigitalStore
+    const menu = store.preloadProvisiones(HOLDER)
+    if (awaited) await menu
+    await expect(store.takeProvisiones(HOLDER)).resolves.toBe(true)
+    expect(store.ordenes.map((o) => o.Id)).toEqual([810021, 810022, 810009])
+    expect(asked()).toBe(1)
+  })
+
+  test("asks for itself for another person, and for a second list after the first took the menu's", async () => {
+    const store = registry.rootStore().ordenProvisionDigitalStore
+    await store.preloadProvisiones(DEPENDANT)
+    await expect(store.takeProvisiones(HOLDER)).resolves.toBe(true)
+    await expect(store.takeProvisiones(HOLDER)).resolves.toBe(true)
+    expect(asked()).toBe(3)
+  })
+
+  test("a menu's load that failed is taken up as the failure it was", async () => {
+    const store = registry.rootStore().ordenProvisionDigitalStore
+    registry.fail("/findProvisionesDigitales", 500)
+    await store.preloadProvisiones(HOLDER)
+    await expect(store.takeProvisiones(HOLDER)).resolves.toBe(false)
+    expect(asked()).toBe(1)
+  })
+})
+
 describe("bonoStore", () => {
   test("reset while a load is out empties the list at once; the answer fills it again", async () => {
     const root = registry.rootStore()

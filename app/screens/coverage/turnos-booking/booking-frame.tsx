@@ -6,6 +6,7 @@ import {
   FormTextField,
   HeaderCustom,
   type HeaderCustomProps,
+  LoadFailure,
   PickerCustom,
   Screen,
   SpinnerStatus,
@@ -17,7 +18,6 @@ import { type RequestStatus, type RootStore, useStores } from "../../../models"
 import { useAppNavigation } from "../../../navigation"
 import { DatePicker } from "../../../platform/date-picker"
 import { color, spacing } from "../../../theme"
-import { LoadFailure } from "../../procedures/load-failure"
 import { ScreenStyles } from "../../screen-styles"
 import { formatDay } from "../turnos-hooks"
 import { type BookingOutcome, bookingFailure, infoAlert, infoError } from "./booking-alerts"
