@@ -97,7 +97,7 @@ describe("the exported page", () => {
     const dir = build(["assets/other/picture.1234.png"])
     writeFirstScreenHead(dir)
     expect(readFileSync(join(dir, "index.html"), "utf8")).toBe(
-      PAGE.replace("</head>", "  <style>body{margin:0}</style>\n</head>"),
+      PAGE.replace("</head>", "  <style>body{margin:0}</style>\n  </head>"),
     )
     rmSync(dir, { recursive: true, force: true })
   })

@@ -93,7 +93,8 @@ export function writeFirstScreenHead(dir: string): void {
   })
   const index = join(dir, "index.html")
   const html = readFileSync(index, "utf8")
-  const head = [NO_PAGE_MARGIN, ...links].map((line) => `  ${line}\n`).join("")
+  // Indented as the lines of the export's own head, which end in "  </head>".
+  const head = [NO_PAGE_MARGIN, ...links].map((line) => `  ${line}\n  `).join("")
   writeFileSync(index, html.replace("</head>", `${head}</head>`))
 }
 
