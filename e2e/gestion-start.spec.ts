@@ -201,6 +201,75 @@ test.describe("starting a medicines gestión", () => {
   })
 })
 
+test.describe("sending a gestión again", () => {
+  test("after a failed add the choice stays on the gestión's member, and a slot picked again is added to that gestión", async ({
+    page,
+    request,
+  }) => {
+    const start = await openStart(page, request, HOLDER, "medicamentos")
+    await start.chooseMember("GÓMEZ, TOMÁS")
+    await pickRequired(start)
+    await injectFault(request, "registry", { path: "/AddDocGestion", status: 500, times: 1 })
+    await start.send.click()
+    const alert = new AlertDialog(page)
+    await alert.expectShown(
+      "Error",
+      'La gestión número 4113 se inició, pero no se pudo enviar el documento "Historia Clínica con firma de médico". Presioná "Enviar" para adjuntar a esa gestión los documentos que faltan.',
+    )
+    await alert.press("OK")
+    await expect(start.started).toHaveText(
+      "Gestión número 4113 iniciada para GÓMEZ, TOMÁS. Lo que envíes ahora se agrega a esa gestión.",
+    )
+    await expect(start.member).toHaveCount(0)
+    await checkAccessibility(page, "medicines gestión started, documents missing")
+
+    await start.pick(1, "estudio.final.pdf")
+    await expect(start.slotName(1)).toHaveText("estudio.final.pdf")
+    await start.send.click()
+    await alert.expectShown("Información", `${SENT_OK}Número de gestión: 4113`)
+
+    const created = await bodies(request, "/IniciarGestion")
+    expect(created.map((body) => [(body as { AfiId?: number }).AfiId, body.NombreDoc])).toEqual([
+      [DEPENDANT, "receta.pdf"],
+    ])
+    expect(
+      (await bodies(request, "/AddDocGestion")).map((b) => [b.GestionId, b.TipoDoc, b.NombreDoc]),
+    ).toEqual([
+      [4113, 2, "Historia Clinica.PNG"],
+      [4113, 3, "estudio.final.pdf"],
+      [4113, 2, "Historia Clinica.PNG"],
+      [4113, 1, "FOTO.JPG"],
+    ])
+  })
+
+  test("a gestión sent whole leaves the form empty: coming back, 'Enviar' sends it no second time", async ({
+    page,
+    request,
+  }) => {
+    const start = await openStart(page, request, HOLDER, "medicamentos")
+    await pickRequired(start)
+    await start.note.fill("Tratamiento de la presión")
+    await start.send.click()
+    const alert = new AlertDialog(page)
+    await alert.expectShown("Información", `${SENT_OK}Número de gestión: 4113`)
+    await alert.press("OK")
+    await expectRoute(page, "medicamentosView")
+
+    await page.goBack()
+    await expect(start.screen).toBeVisible()
+    for (const slot of [1, 2, 3]) await expect(start.slotName(slot)).toHaveCount(0)
+    await expect(start.note).toHaveValue("")
+    await expect(start.member).toBeVisible()
+    await start.send.click()
+    await alert.expectShown(
+      "Información",
+      "Debe seleccionar una imagen o pdf que contenga la receta.",
+    )
+    expect(await receivedRequests(request, "registry", "/IniciarGestion")).toHaveLength(1)
+    expect(await receivedRequests(request, "registry", "/AddDocGestion")).toHaveLength(2)
+  })
+})
+
 test.describe("the phones of a gestión", () => {
   test("a member without phones is asked for one, and 'Cancelar' goes home", async ({
     page,
@@ -230,17 +299,21 @@ test.describe("the phones of a gestión", () => {
     await expect(start.field("mobileCode")).toContainText("*Debe ingresar solo números")
     await start.input("mobile").fill("12345678901")
     await expect(start.field("mobile")).toContainText("*Debe contener máximo 10 números")
+    await start.input("phone").fill("   ")
+    await expect(start.field("phone")).toContainText("*Debe ingresar solo números")
     await checkAccessibility(page, "medicines gestión with phone messages")
     expect(await receivedRequests(request, "registry", "/IniciarGestion")).toEqual([])
   })
 
-  test("after a failed phone load nothing is created; loading again lets the gestión go with the member's entry", async ({
+  test("a failed phone load never blocks the gestión: it is sent, no phones are written, and the success says so", async ({
     page,
     request,
   }) => {
     await injectFault(request, "registry", { path: "/GetAfiTelefonos", status: 500, times: 2 })
     const start = await openStart(page, request, HOLDER, "medicamentos")
-    await expect(start.phonesFailed).toBeVisible()
+    await expect(start.phonesFailed).toContainText(
+      "No se pudieron cargar tus teléfonos registrados. Podés enviar la gestión igual, pero tus teléfonos no se guardarán.",
+    )
     await expect(start.phoneRequired).toHaveCount(0)
     await checkAccessibility(page, "medicines gestión without phones loaded")
     await pickRequired(start)
@@ -250,19 +323,39 @@ test.describe("the phones of a gestión", () => {
 
     const alert = new AlertDialog(page)
     await alert.expectShown(
-      "Error",
-      "No se pudieron cargar tus teléfonos registrados. Revisá tu conexión e intentá enviar de nuevo.",
+      "Información",
+      `${SENT_OK}Número de gestión: 4113 No se pudieron guardar tus teléfonos porque no se pudieron consultar los que tenés registrados. Podés cargarlos desde Configuración de Usuario.`,
     )
+    expect(await receivedRequests(request, "registry", "/IniciarGestion")).toHaveLength(1)
+    expect(
+      (await bodies(request, "/AddDocGestion")).map((b) => [b.GestionId, b.NombreDoc]),
+    ).toEqual([
+      [4113, "Historia Clinica.PNG"],
+      [4113, "FOTO.JPG"],
+    ])
     await alert.press("OK")
-    expect(await receivedRequests(request, "registry", "/IniciarGestion")).toEqual([])
+    await expectRoute(page, "medicamentosView")
     expect(await receivedRequests(request, "registry", "/CreateAfiTelefonos")).toEqual([])
+    expect(await receivedRequests(request, "registry", "/UpdateAfiTelefonos")).toEqual([])
+  })
 
+  test("after a failed phone load, loading again saves what was typed, trimmed, over the member's entry", async ({
+    page,
+    request,
+  }) => {
+    await injectFault(request, "registry", { path: "/GetAfiTelefonos", status: 500, times: 1 })
+    const start = await openStart(page, request, HOLDER, "medicamentos")
+    await expect(start.phonesFailed).toBeVisible()
+    await pickRequired(start)
+    await start.input("mobileCode").fill("387")
+    await start.input("mobile").fill(" 5550000 ")
     await start.phonesRetry.click()
     await expect(start.phonesFailed).toHaveCount(0)
     // What the member typed stays over the numbers on file.
-    await expect(start.input("mobile")).toHaveValue("5550000")
+    await expect(start.input("mobile")).toHaveValue(" 5550000 ")
     await expect(start.input("phone")).toHaveValue("4210000")
     await start.send.click()
+    const alert = new AlertDialog(page)
     await alert.expectShown("Información", `${SENT_OK}Número de gestión: 4113`)
     await expect
       .poll(async () => (await receivedRequests(request, "registry", "/UpdateAfiTelefonos")).length)

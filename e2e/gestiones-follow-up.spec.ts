@@ -191,3 +191,54 @@ test.describe("attaching a document", () => {
     expect(await receivedRequests(request, "registry", "/CambioEstadoGestion")).toHaveLength(2)
   })
 })
+
+test.describe("attaching after a failure", () => {
+  test("a document picked after a failed change of state is added, then the detail and the list show 'Para Visar'", async ({
+    page,
+    request,
+  }) => {
+    const pages = await openObserved(page, request)
+    await pages.attachButton.click()
+    await pages.pickAttachment("receta.pdf")
+    await expect(pages.attachName).toHaveText("receta.pdf")
+    await injectFault(request, "registry", { path: "/CambioEstadoGestion", status: 500, times: 1 })
+    await pages.attachSend.click()
+    const alert = new AlertDialog(page)
+    await alert.expectShown(
+      "Error",
+      'El documento se adjuntó a la gestión, pero no se pudo enviarla a revisión. Presioná "Enviar" para volver a intentarlo.',
+    )
+    await alert.press("OK")
+
+    await pages.pickAttachment("Historia Clinica.PNG")
+    await expect(pages.attachName).toHaveText("Historia Clinica.PNG")
+    await checkAccessibility(page, "attach a document, picked again")
+    await pages.attachSend.click()
+    await alert.expectShown("Información", "La documentación se envió de forma exitosa.")
+    const added = await receivedRequests(request, "registry", "/AddDocGestion")
+    expect(
+      added.map((r) => {
+        const { GestionId, NombreDoc, Doc } = r.body as Record<string, unknown>
+        return [GestionId, NombreDoc, Doc]
+      }),
+    ).toEqual([
+      [4107, "receta.pdf", readFileSync(gestionFile("receta.pdf")).toString("base64")],
+      [
+        4107,
+        "Historia Clinica.PNG",
+        readFileSync(gestionFile("Historia Clinica.PNG")).toString("base64"),
+      ],
+    ])
+    expect(await receivedRequests(request, "registry", "/CambioEstadoGestion")).toHaveLength(2)
+
+    await alert.press("OK")
+    await expect(pages.detail).toBeVisible()
+    await expect(pages.entry(2)).toContainText("Adjuntar documentacion")
+    await expect(pages.attachButton).toHaveCount(0)
+
+    await page.getByTestId("header.left.button").click()
+    await expectRoute(page, "medicamentosView")
+    const list = new MemberListPage(page, "medicamentosView")
+    await expect(list.card(1)).toContainText("Estado:  Para Visar")
+  })
+})

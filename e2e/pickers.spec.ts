@@ -62,8 +62,8 @@ test.describe("the file pickers in the browser", () => {
       mimeType: "application/pdf",
       name: "pdfImagenes.pdf",
       type: "success",
-      uri: "memory://cache/imagenes31.pdf",
     })
+    expect(outcome.picked?.uri).toMatch(/^memory:\/\/cache\/elegidos\/\d+\/imagenes31\.pdf$/)
     expect(
       Buffer.from(outcome.base64 ?? "", "base64")
         .subarray(0, 5)
@@ -90,8 +90,8 @@ test.describe("the file pickers in the browser", () => {
     expect(outcome.picked).toMatchObject({
       name: "fotoDocumento.pdf",
       type: "success",
-      uri: "memory://cache/fotoCamara32.pdf",
     })
+    expect(outcome.picked?.uri).toMatch(/^memory:\/\/cache\/elegidos\/\d+\/fotoCamara32\.pdf$/)
     expect(await pageCount(outcome.base64 ?? "")).toBe(1)
   })
 
@@ -130,6 +130,47 @@ test.describe("the file pickers in the browser", () => {
   }) => {
     const outcome = await pick(page, "file", file("nota.txt"))
     expect(outcome).toMatchObject({ picked: { type: "invalidFormat", name: "" }, alert: null })
+  })
+
+  test("gives every pick a file of its own, and a refused pick leaves the earlier one's", async ({
+    page,
+  }) => {
+    const first = await pick(page, "images", file("receta.jpg"))
+    const second = await pick(page, "images", file("dni-frente.png"))
+    expect(second.picked?.uri).not.toBe(first.picked?.uri)
+
+    const refused = await pick(page, "images", Array(11).fill(file("receta.jpg")))
+    expect(refused.picked).toMatchObject({ type: "cancel" })
+    const kept = await page.evaluate(
+      (uri) =>
+        (window as unknown as { readStored: (uri: string) => Promise<string> }).readStored(uri),
+      second.picked?.uri ?? "",
+    )
+    expect(kept).toBe(second.base64)
+  })
+
+  for (const [picker, name, mimeType, content] of [
+    ["file", "constancia.png", "image/png", readFileSync(file("constancia.pdf"))],
+    ["file", "x.pdf", "text/html", Buffer.from("<!doctype html><script>alert(1)</script>")],
+    ["file", "foto.pdf", "application/pdf", readFileSync(file("dni-frente.png"))],
+    ["images", "foto.jpg", "image/jpeg", Buffer.from("<!doctype html><p>no</p>")],
+    ["camera", "foto.png", "image/png", readFileSync(file("constancia.pdf"))],
+  ] as const) {
+    test(`refuses ${name} (${mimeType}) that does not hold what the ${picker} picker accepts`, async ({
+      page,
+    }) => {
+      const outcome = await pick(page, picker, { name, mimeType, buffer: content })
+      expect(outcome).toMatchObject({ picked: { type: "invalidFormat", uri: "" }, alert: null })
+    })
+  }
+
+  test("sends a PDF the browser typed otherwise as a PDF", async ({ page }) => {
+    const outcome = await pick(page, "file", {
+      name: "constancia.pdf",
+      mimeType: "text/html",
+      buffer: readFileSync(file("constancia.pdf")),
+    })
+    expect(outcome.picked).toMatchObject({ type: "constancia.pdf", mimeType: "application/pdf" })
   })
 
   test("closing the chooser picks nothing", async ({ page }) => {

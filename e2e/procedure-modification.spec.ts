@@ -15,9 +15,22 @@ const UPLOAD = "/File/SubirArchivo"
 const ADD = "/TramiteDigital/AgregarDocumento"
 const REMOVE = "/TramiteDigital/EliminarDocumento"
 const REVIEW = "/TramiteDigital/EnviarParaVisar"
+const LOCALITY = "/Afiliado/GetAfiliado/23456789/2"
+const OBSERVED = demo.details["5001"]
+
+/** The requests of the documents' road the stand-in received, in order. */
+async function modificationSteps(request: APIRequestContext) {
+  return (await receivedRequests(request, "tramites"))
+    .filter((r) => [UPLOAD, ADD, REMOVE, REVIEW].includes(r.path))
+    .map((r) => ({ path: r.path, body: r.body as Record<string, unknown> }))
+}
 
 /** The observed procedure 5001 open for modification, as its detail opens it. */
-async function openModification(page: Page, request: APIRequestContext) {
+async function openModification(
+  page: Page,
+  request: APIRequestContext,
+  tramite: object = OBSERVED,
+) {
   const snapshot = signedInSnapshot(GOMEZ, await issueAppToken(request, GOMEZ), {
     Dni: 23456789,
     Sexo: 2,
@@ -25,7 +38,7 @@ async function openModification(page: Page, request: APIRequestContext) {
   const routes = [
     { name: "home" },
     { name: "detalleTramite", params: { trId: 5001 } },
-    { name: "modificarTramite", params: { tramite: demo.details["5001"] } },
+    { name: "modificarTramite", params: { tramite } },
   ]
   await seedAppStorage(page, {
     root: {
@@ -63,6 +76,10 @@ test.describe("the modification of an observed procedure", () => {
     await checkAccessibility(page, "the procedure modification")
     await files.attachPdf(0)
     await files.attachPictures(1, ["receta.jpg"])
+    await expect(files.picked(0)).toHaveText("constancia.pdf")
+    await expect(files.picked(1)).toHaveText("pdfImagenes.pdf")
+    await expect(files.picked(2)).toHaveCount(0)
+    await checkAccessibility(page, "the procedure modification with picked files")
     await injectFault(request, "tramites", { path: UPLOAD, status: 500, times: 1 })
 
     const alert = await confirm(page, files)
@@ -73,9 +90,7 @@ test.describe("the modification of an observed procedure", () => {
 
     await confirm(page, files)
     await alert.expectShown("Información", "Trámite modificado correctamente.")
-    const steps = (await receivedRequests(request, "tramites"))
-      .filter((r) => [UPLOAD, ADD, REMOVE, REVIEW].includes(r.path))
-      .map((r) => ({ path: r.path, body: r.body as Record<string, unknown> }))
+    const steps = await modificationSteps(request)
     // One upload failed, so three in all: the good one is not sent twice.
     expect(steps.map((s) => s.path)).toEqual([
       UPLOAD,
@@ -96,19 +111,152 @@ test.describe("the modification of an observed procedure", () => {
     await expectRoute(page, "tramites")
   })
 
-  test("without the office's locality the member is told it was not sent back for review", async ({
+  test("a confirm before the office's locality has come waits for it and sends the review", async ({
     page,
     request,
   }) => {
-    await injectFault(request, "tramites", {
-      path: "/Afiliado/GetAfiliado/23456789/2",
-      status: 500,
-    })
+    // Far longer than picking a file and confirming take.
+    await injectFault(request, "tramites", { path: LOCALITY, delayMs: 6000, times: 1 })
+    const files = await openModification(page, request)
+    await files.attachPdf(0)
+    const alert = await confirm(page, files)
+    await alert.expectShown("Información", "Trámite modificado correctamente.")
+    expect((await modificationSteps(request)).map((s) => s.path)).toEqual([
+      UPLOAD,
+      ADD,
+      REMOVE,
+      REVIEW,
+    ])
+    expect(await receivedRequests(request, "tramites", LOCALITY)).toHaveLength(1)
+  })
+
+  test("a failed locality lookup is asked again at confirm", async ({ page, request }) => {
+    await injectFault(request, "tramites", { path: LOCALITY, status: 500, times: 1 })
+    const files = await openModification(page, request)
+    await expect
+      .poll(async () => (await receivedRequests(request, "tramites", LOCALITY)).length)
+      .toBe(1)
+    await files.attachPdf(0)
+    const alert = await confirm(page, files)
+    await alert.expectShown("Información", "Trámite modificado correctamente.")
+    expect(await receivedRequests(request, "tramites", LOCALITY)).toHaveLength(2)
+    expect(await receivedRequests(request, "tramites", REVIEW)).toHaveLength(1)
+  })
+
+  test("a locality that cannot be asked is told; the next press sends only the review", async ({
+    page,
+    request,
+  }) => {
+    await injectFault(request, "tramites", { path: LOCALITY, status: 500, times: 2 })
     const files = await openModification(page, request)
     await files.attachPdf(2)
     const alert = await confirm(page, files)
-    await expect(alert.message).toContainText("no se envió nuevamente a revisión")
-    expect(await receivedRequests(request, "tramites", REVIEW)).toHaveLength(0)
-    expect(await receivedRequests(request, "tramites", REMOVE)).toHaveLength(1)
+    await expect(alert.message).toContainText(
+      "no se pudo enviar el trámite nuevamente a revisión. Presione el botón otra vez",
+    )
+    expect((await modificationSteps(request)).map((s) => s.path)).toEqual([UPLOAD, ADD, REMOVE])
+    await alert.press("OK")
+    await expect(files.picked(2)).toHaveText("constancia.pdf")
+
+    await confirm(page, files)
+    await alert.expectShown("Información", "Trámite modificado correctamente.")
+    const steps = await modificationSteps(request)
+    expect(steps.map((s) => s.path)).toEqual([UPLOAD, ADD, REMOVE, REVIEW])
+    expect(steps[2].body).toMatchObject({ Id: 9003, IdTipoArchivo: 33 })
+    expect(await receivedRequests(request, "tramites", LOCALITY)).toHaveLength(3)
   })
+
+  for (const [name, answer] of [
+    ["absent", { afiliado: { domicilios: [] } }],
+    ["0", { oficinaLocalidadId: 0 }],
+  ] as const) {
+    test(`a locality the answer lacks (${name}) is told and sends no review`, async ({
+      page,
+      request,
+    }) => {
+      await injectFault(request, "tramites", { path: LOCALITY, status: 200, body: answer })
+      const files = await openModification(page, request)
+      await files.attachPdf(2)
+      const alert = await confirm(page, files)
+      await expect(alert.message).toContainText("no se envió nuevamente a revisión")
+      expect((await modificationSteps(request)).map((s) => s.path)).toEqual([UPLOAD, ADD, REMOVE])
+      await alert.press("OK")
+      await expectRoute(page, "tramites")
+    })
+  }
+
+  test("a document the procedure does not identify is not replaced, and nothing is sent", async ({
+    page,
+    request,
+  }) => {
+    const { id: _unidentified, ...budget } = OBSERVED.archivos[2]
+    const files = await openModification(page, request, {
+      ...OBSERVED,
+      archivos: [OBSERVED.archivos[0], OBSERVED.archivos[1], budget],
+    })
+    await files.attachPdf(0)
+    await files.attachPdf(2)
+    const alert = await confirm(page, files)
+    await expect(alert.message).toContainText(
+      'No se puede reemplazar el documento anterior de "Presupuesto"',
+    )
+    await alert.press("OK")
+    expect(await modificationSteps(request)).toEqual([])
+    await expect(files.submit).toBeEnabled()
+    await expect(files.picked(2)).toHaveText("constancia.pdf")
+  })
+
+  test("the procedure stays out of the address, and a reload shows the way home", async ({
+    page,
+    request,
+  }) => {
+    await openModification(page, request)
+    await expectRoute(page, "modificarTramite")
+    await page.reload()
+    const missing = page.getByTestId("modificarTramite.missing")
+    await expect(missing).toContainText("No hay datos del trámite para mostrar.")
+    await missing.getByTestId("modificarTramite.missing.home").click()
+    await expectRoute(page, "home")
+  })
+
+  test("a new pick after a failed add is uploaded and added, and only then the old one removed", async ({
+    page,
+    request,
+  }) => {
+    const files = await openModification(page, request)
+    await files.attachPictures(1, ["receta.jpg"])
+    await injectFault(request, "tramites", { path: ADD, status: 500, times: 1 })
+    const alert = await confirm(page, files)
+    await expect(alert.message).toContainText("No se pudo agregar el documento")
+    await alert.press("OK")
+
+    await files.attachPictures(1, ["dni-frente.png"])
+    await confirm(page, files)
+    await alert.expectShown("Información", "Trámite modificado correctamente.")
+    const steps = (await receivedRequests(request, "tramites"))
+      .filter((r) => [UPLOAD, ADD, REMOVE].includes(r.path))
+      .map((r) => ({ path: r.path, body: r.body as Record<string, unknown> }))
+    expect(steps.map((s) => s.path)).toEqual([UPLOAD, ADD, UPLOAD, ADD, REMOVE])
+    const [failedAdd, add] = steps.filter((s) => s.path === ADD).map((s) => s.body.FileId)
+    // The second add names the second upload's file, not the first one's again.
+    expect(add).not.toEqual(failedAdd)
+    expect(steps.at(-1)!.body).toMatchObject({ Id: 9002, IdTipoArchivo: 32 })
+  })
+
+  for (const [kind, name] of [
+    ["a PDF named as a picture", "constancia.png"],
+    ["a page named as a PDF", "pagina.pdf"],
+  ]) {
+    test(`${kind} is refused with the invalid-format message`, async ({ page, request }) => {
+      const files = await openModification(page, request)
+      await files.attachPdf(0, name)
+      const alert = new AlertDialog(page)
+      await alert.expectShown(
+        "Información",
+        "El formato del archivo seleccionado no es válido, los formatos válidos son los siguientes: JPG, JPEG, PDF y PNG.",
+      )
+      await alert.press("OK")
+      await expect(files.submit).toBeDisabled()
+    })
+  }
 })

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
-import { checkAccessibility } from "./pages/accessibility"
+import { checkAccessibility, pictureContrast } from "./pages/accessibility"
 import { AlertDialog } from "./pages/alert"
 import { ProcedureFilesPage } from "./pages/procedure-files"
 import { ProcedureStartPage, StartedPage } from "./pages/procedure-start"
@@ -47,6 +47,7 @@ test.describe("a digital procedure's submission", () => {
     await expect(page.getByTestId("archivosTramite.subtitle")).toHaveText(
       "Prótesis y órtesis / Primera solicitud",
     )
+    await expect(files.row(31)).toHaveText(/^\*Prescripción médica/)
     // Only the optional budget has a form to download.
     await expect(page.locator('[data-testid$=".form"]')).toHaveCount(1)
     await files.attachPdf(31)
@@ -144,6 +145,33 @@ test.describe("a digital procedure's submission", () => {
     expect(steps).toEqual([UPLOAD, UPLOAD, START, REVIEW])
   })
 
+  test("a failed start keeps the member on the documents; the next press starts once with the same uploads", async ({
+    page,
+    request,
+  }) => {
+    await injectFault(request, "tramites", { path: START, status: 500, times: 1 })
+    const files = await openProcedureFiles(page, request)
+    await files.attachPdf(31)
+    await files.attachPdf(32)
+    await confirmStart(page, files)
+    const alert = new AlertDialog(page)
+    await alert.expectShown(
+      "Error",
+      "No se puede acceder a los servidores, revise su conexión a internet.",
+    )
+    await alert.press("OK")
+    await expect(files.screen).toBeVisible()
+    await expect(files.submit).toBeEnabled()
+
+    await confirmStart(page, files)
+    await expect(new StartedPage(page, "tramiteIniciado").number).toBeVisible()
+    const sent = await receivedRequests(request, "tramites")
+    const steps = sent.map((r) => r.path).filter((p) => [UPLOAD, START, REVIEW].includes(p))
+    expect(steps).toEqual([UPLOAD, UPLOAD, START, START, REVIEW])
+    const [first, second] = sent.filter((r) => r.path === START).map((r) => r.body)
+    expect(second).toEqual(first)
+  })
+
   test("the back key asks only on its own screen; Si starts afresh", async ({ page, request }) => {
     const files = await openProcedureFiles(page, request)
     await files.attachPdf(31)
@@ -162,5 +190,20 @@ test.describe("a digital procedure's submission", () => {
     const start = new ProcedureStartPage(page)
     await expect(start.screen).toBeVisible()
     await expect(start.initial).toHaveCount(0)
+  })
+})
+
+test.describe("the choice of where a document comes from", () => {
+  test("draws its pictures in a colour that shows on the sheet", async ({ page, request }) => {
+    const files = await openProcedureFiles(page, request)
+    await files.row(31).click()
+    await expect(files.dialog).toBeVisible()
+    for (const choice of ["gallery", "pdf"]) {
+      const picture = page.getByTestId(`archivosTramite.dialog.${choice}`).locator("img")
+      expect(
+        await pictureContrast(picture),
+        `contrast of the ${choice} picture`,
+      ).toBeGreaterThanOrEqual(3)
+    }
   })
 })

@@ -3,8 +3,9 @@ import type { APIRequestContext, Page } from "@playwright/test"
 import { expect, test } from "./fixtures"
 import { checkAccessibility } from "./pages/accessibility"
 import { AlertDialog } from "./pages/alert"
+import { ProcedureFilesPage } from "./pages/procedure-files"
 import { DetailPage, HistoryPage } from "./pages/procedures"
-import { expectRoute } from "./support/navigation"
+import { expectRoute, pressHeaderBack } from "./support/navigation"
 import { injectFault, receivedRequests } from "./support/services"
 import { GOMEZ_FAMILY, HOLDER } from "./support/family"
 import { startSignedIn } from "./support/signed-in"
@@ -204,6 +205,56 @@ test.describe("the procedure detail", () => {
       await expect(detail.audits.nth(1).getByTestId("detalleTramite.modify")).toHaveCount(0)
     })
   }
+
+  test("after a modification the detail and the history below it are loaded anew", async ({
+    page,
+    request,
+  }) => {
+    const family = {
+      afiliadoStore: {
+        ...GOMEZ_FAMILY.afiliadoStore,
+        titular: { ...GOMEZ_FAMILY.afiliadoStore.titular, CUIL: "27234567891" },
+      },
+    }
+    await startSignedIn(page, request, HOLDER, family, { Dni: 23456789, Sexo: 2 })
+    const history = new HistoryPage(page)
+    await history.open()
+    await expect(history.card(0)).toContainText("Observado")
+    await history.openDetail(0)
+    const detail = new DetailPage(page)
+    await expect(detail.file(1)).toContainText("Prescripción")
+    await detail.modify.click()
+
+    const files = new ProcedureFilesPage(page, "modificarTramite")
+    await files.attachPdf(0)
+    await files.submit.click()
+    const alert = new AlertDialog(page)
+    await alert.expectShown("Información", "¿Desea modificar el trámite?")
+    await alert.press("SI")
+    await alert.expectShown("Información", "Trámite modificado correctamente.")
+    await alert.press("OK")
+    await expectRoute(page, "tramites")
+
+    // Below the menu the modification that was made cannot be sent a second time.
+    await pressHeaderBack(page)
+    await expect(files.screen).toBeVisible()
+    await expect(files.submit).toBeDisabled()
+    await pressHeaderBack(page)
+    await expect(detail.audits.nth(0)).toContainText("Envió para Visar")
+    await expect(detail.modify).toHaveCount(0)
+    await expect(detail.files).toHaveCount(3)
+    await expect(detail.screen).not.toContainText("Prescripción")
+    const loads = await receivedRequests(
+      request,
+      "tramites",
+      "/TramiteDigital/GetTramiteDigital/5001",
+    )
+    expect(loads).toHaveLength(2)
+
+    await pressHeaderBack(page)
+    await expect(history.card(0)).toContainText("En revisión")
+    expect(await historyRequests(request)).toHaveLength(2)
+  })
 
   test("a procedure without audit entries says so and offers no modification", async ({
     page,

@@ -1,7 +1,8 @@
 import * as DocumentPicker from "expo-document-picker"
 
 import type { ChosenDocument } from "./chosen-document"
-import { readBase64 } from "./files"
+import { measureFile, readBase64 } from "./files"
+import { discardFile } from "./member-files"
 
 export type { ChosenDocument } from "./chosen-document"
 
@@ -17,5 +18,14 @@ export async function chooseDocument(): Promise<ChosenDocument | undefined> {
   })
   const asset = result.assets?.[0]
   if (result.canceled || !asset) return undefined
-  return { name: asset.name, size: asset.size, readBase64: () => readBase64(asset.uri) }
+  const discard = () => discardFile(asset.uri)
+  try {
+    // Some providers tell no size; the copy is measured so that the size is checked before
+    // the whole file is read.
+    const size = asset.size ?? (await measureFile(asset.uri))
+    return { name: asset.name, size, readBase64: () => readBase64(asset.uri), discard }
+  } catch (error) {
+    await discard()
+    throw error
+  }
 }

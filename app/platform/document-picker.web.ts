@@ -20,5 +20,11 @@ export function readFileBase64(file: Blob): Promise<string> {
 export async function chooseDocument(): Promise<ChosenDocument | undefined> {
   const [file] = (await chooseFiles({ accept: "*/*" })) ?? []
   if (!file) return undefined
-  return { name: file.name, size: file.size, readBase64: () => readFileBase64(file) }
+  return {
+    name: file.name,
+    size: file.size,
+    readBase64: () => readFileBase64(file),
+    // The page keeps no copy of a document read straight from the chooser.
+    discard: async () => undefined,
+  }
 }

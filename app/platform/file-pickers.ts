@@ -3,17 +3,23 @@ import * as ImagePicker from "expo-image-picker"
 import * as Print from "expo-print"
 
 import {
+  firstBytesOfBase64,
   hasAllowedExtension,
   invalidFormat,
+  isPdfDocument,
+  isPicture,
   isTooLarge,
   MAX_IMAGES,
+  nextPick,
   nothingPicked,
   PICKER_TEXTS,
   PICTURE_QUALITY,
   pickerAlert,
   picturesPage,
+  SIGNATURE_BYTES,
 } from "./file-picker-rules"
-import { cacheDirectory, deleteFile, fileInfo, moveFile } from "./files"
+import { fileInfo, measureFile, moveFile, readFirstBytes } from "./files"
+import { discardFile, pickDirectory } from "./member-files"
 import type { PickedFile } from "./picked-file"
 import { requestPermission } from "./permissions"
 
@@ -28,14 +34,20 @@ export async function pickerFile(): Promise<PickedFile | undefined> {
     const document = result.assets?.[0]
     if (result.canceled || !document) return nothingPicked("cancel")
     if (!hasAllowedExtension(document.name)) return invalidFormat()
-    if (isTooLarge(document.size ?? 0)) {
+    // Some providers tell no size; such a file is measured, never taken as empty.
+    const size = document.size ?? (await measureFile(document.uri))
+    if (isTooLarge(size)) {
       pickerAlert(PICKER_TEXTS.tooLarge)
       return nothingPicked()
     }
+    const firstBytes = await readFirstBytes(document.uri, SIGNATURE_BYTES)
+    if (!isPdfDocument(document.name, firstBytes)) return invalidFormat()
     return {
-      mimeType: document.mimeType ?? "application/pdf",
+      // The checked kind, not what the provider claims.
+      mimeType: "application/pdf",
       name: document.name,
-      size: document.size ?? 0,
+      pick: nextPick(),
+      size,
       type: document.name,
       uri: document.uri,
     }
@@ -44,18 +56,36 @@ export async function pickerFile(): Promise<PickedFile | undefined> {
   }
 }
 
-/** Prints the pictures into one PDF, kept in the cache under `name` (a new pick replaces it). */
-async function printPictures(base64Pictures: string[], name: string) {
+type Printed = { kind: "kept"; file: PickedFile } | { kind: "missing" } | { kind: "tooLarge" }
+
+/**
+ * Prints the pictures into one PDF and keeps it in a directory of its own as `fileName`.
+ * The size is checked before the file is kept, and a refused PDF is deleted: an earlier
+ * pick's file is never touched.
+ */
+async function printPictures(
+  base64Pictures: string[],
+  fileName: string,
+  name: string,
+): Promise<Printed> {
   const printed = await Print.printToFileAsync({ html: picturesPage(base64Pictures) })
-  const info = await fileInfo(printed.uri)
-  const uri = `${cacheDirectory}${name}`
-  return { printed: printed.uri, uri, ...info }
+  try {
+    if (!(await fileInfo(printed.uri)).exists) return { kind: "missing" }
+    const size = await measureFile(printed.uri)
+    if (isTooLarge(size)) return { kind: "tooLarge" }
+    const pick = nextPick()
+    const uri = `${await pickDirectory(pick)}${fileName}`
+    await moveFile(printed.uri, uri)
+    const file = { mimeType: "application/pdf", name, pick, size, type: "success", uri }
+    return { kind: "kept", file }
+  } finally {
+    await discardFile(printed.uri)
+  }
 }
 
-async function keep(from: string, to: string): Promise<void> {
-  await deleteFile(to)
-  await moveFile(from, to)
-}
+/** The pictures' own copies, which the image picker leaves in the cache. */
+const discardCopies = (assets: readonly ImagePicker.ImagePickerAsset[]) =>
+  Promise.all(assets.map((asset) => discardFile(asset.uri)))
 
 /**
  * Up to ten gallery pictures made into one PDF, "imagenes" + `id` + ".pdf". A failure of
@@ -70,30 +100,28 @@ export async function pickerImages(id: number): Promise<PickedFile> {
     base64: true,
   })
   if (result.canceled || !result.assets?.length) return nothingPicked()
-  if (result.assets.length > MAX_IMAGES) {
-    pickerAlert(PICKER_TEXTS.tooManyImages)
+  const assets = result.assets
+  try {
+    if (assets.length > MAX_IMAGES) {
+      pickerAlert(PICKER_TEXTS.tooManyImages)
+      return nothingPicked()
+    }
+    const pictures = assets.map((asset) => asset.base64 ?? "")
+    if (!pictures.every((picture) => isPicture(firstBytesOfBase64(picture)))) {
+      return invalidFormat()
+    }
+    const pdf = await printPictures(pictures, `imagenes${id}.pdf`, "pdfImagenes.pdf")
+    if (pdf.kind === "kept") return pdf.file
+    pickerAlert(pdf.kind === "tooLarge" ? PICKER_TEXTS.tooLarge : PICKER_TEXTS.noPdf)
     return nothingPicked()
-  }
-  const pdf = await printPictures(
-    result.assets.map((asset) => asset.base64 ?? ""),
-    `imagenes${id}.pdf`,
-  )
-  await keep(pdf.printed, pdf.uri)
-  if (isTooLarge(pdf.size)) {
-    pickerAlert(PICKER_TEXTS.tooLarge)
-    return nothingPicked()
-  }
-  return {
-    mimeType: "application/pdf",
-    name: "pdfImagenes.pdf",
-    size: pdf.size,
-    type: "success",
-    uri: pdf.uri,
+  } finally {
+    await discardCopies(assets)
   }
 }
 
 /** One camera photo made into a PDF, "fotoCamara" + `id` + ".pdf"; every failure is "cancel". */
 export async function pickerCamera(id: number): Promise<PickedFile> {
+  let assets: ImagePicker.ImagePickerAsset[] = []
   try {
     const permission = await requestPermission("camera")
     if (!permission.granted) {
@@ -104,26 +132,17 @@ export async function pickerCamera(id: number): Promise<PickedFile> {
       quality: PICTURE_QUALITY,
       base64: true,
     })
-    const photo = result.assets?.[0]
+    assets = result.assets ?? []
+    const photo = assets[0]
     if (result.canceled || !photo?.base64) return nothingPicked()
-    const pdf = await printPictures([photo.base64], `fotoCamara${id}.pdf`)
-    if (!pdf.exists) {
-      pickerAlert(PICKER_TEXTS.noPdf)
-      return nothingPicked()
-    }
-    if (isTooLarge(pdf.size)) {
-      pickerAlert(PICKER_TEXTS.tooLarge)
-      return nothingPicked()
-    }
-    await keep(pdf.printed, pdf.uri)
-    return {
-      mimeType: "application/pdf",
-      name: "fotoDocumento.pdf",
-      size: pdf.size,
-      type: "success",
-      uri: pdf.uri,
-    }
+    if (!isPicture(firstBytesOfBase64(photo.base64))) return invalidFormat()
+    const pdf = await printPictures([photo.base64], `fotoCamara${id}.pdf`, "fotoDocumento.pdf")
+    if (pdf.kind === "kept") return pdf.file
+    pickerAlert(pdf.kind === "tooLarge" ? PICKER_TEXTS.tooLarge : PICKER_TEXTS.noPdf)
+    return nothingPicked()
   } catch {
     return nothingPicked()
+  } finally {
+    await discardCopies(assets)
   }
 }

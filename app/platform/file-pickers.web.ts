@@ -3,15 +3,20 @@ import { PDFDocument } from "pdf-lib"
 import {
   hasAllowedExtension,
   invalidFormat,
+  isPdfDocument,
+  isPicture,
   isTooLarge,
   MAX_IMAGES,
+  nextPick,
   nothingPicked,
   PICKER_TEXTS,
   PICTURE_QUALITY,
   pickerAlert,
+  SIGNATURE_BYTES,
 } from "./file-picker-rules"
 import { chooseFiles } from "./file-chooser.web"
-import { cacheDirectory, storeFile } from "./files.web"
+import { storeFile } from "./files.web"
+import { pickDirectory } from "./member-files"
 import type { PickedFile } from "./picked-file"
 
 // Pictures go on A4 pages in points, inside a margin, as a print service would lay them.
@@ -21,7 +26,8 @@ const MAX_PICTURE_SIDE = 2480
 // Transparent pictures are drawn on white paper, not on black.
 const PAPER = "#ffffff"
 
-let picks = 0
+const firstBytes = async (file: Blob) =>
+  new Uint8Array(await file.slice(0, SIGNATURE_BYTES).arrayBuffer())
 
 /** The picture again as a JPEG at the pickers' quality, whatever format it came in. */
 async function asJpeg(file: File): Promise<ArrayBuffer> {
@@ -63,14 +69,21 @@ async function picturesPdf(pictures: File[]): Promise<Blob> {
   return new Blob([bytes as Uint8Array<ArrayBuffer>], { type: "application/pdf" })
 }
 
-function keptPdf(blob: Blob, fileName: string, name: string): PickedFile {
+/** Keeps a drawn PDF in a directory of its own, once its size is checked. */
+async function keptPdf(blob: Blob, fileName: string, name: string): Promise<PickedFile> {
   if (isTooLarge(blob.size)) {
     pickerAlert(PICKER_TEXTS.tooLarge)
     return nothingPicked()
   }
-  const uri = `${cacheDirectory}${fileName}`
+  const pick = nextPick()
+  const uri = `${await pickDirectory(pick)}${fileName}`
   storeFile(uri, blob)
-  return { mimeType: "application/pdf", name, size: blob.size, type: "success", uri }
+  return { mimeType: "application/pdf", name, pick, size: blob.size, type: "success", uri }
+}
+
+async function allPictures(files: File[]): Promise<boolean> {
+  const heads = await Promise.all(files.map(firstBytes))
+  return heads.every(isPicture)
 }
 
 /** A PDF from the browser's file chooser, kept in the page's memory. */
@@ -83,12 +96,15 @@ export async function pickerFile(): Promise<PickedFile | undefined> {
       pickerAlert(PICKER_TEXTS.tooLarge)
       return nothingPicked()
     }
-    picks += 1
-    const uri = `${cacheDirectory}elegidos/${picks}`
+    if (!isPdfDocument(document.name, await firstBytes(document))) return invalidFormat()
+    const pick = nextPick()
+    const uri = `${await pickDirectory(pick)}documento.pdf`
     storeFile(uri, document)
     return {
-      mimeType: document.type || "application/pdf",
+      // The checked kind, not what the browser guessed from the name.
+      mimeType: "application/pdf",
       name: document.name,
+      pick,
       size: document.size,
       type: document.name,
       uri,
@@ -106,6 +122,7 @@ export async function pickerImages(id: number): Promise<PickedFile> {
     pickerAlert(PICKER_TEXTS.tooManyImages)
     return nothingPicked()
   }
+  if (!(await allPictures(pictures))) return invalidFormat()
   return keptPdf(await picturesPdf(pictures), `imagenes${id}.pdf`, "pdfImagenes.pdf")
 }
 
@@ -117,7 +134,8 @@ export async function pickerCamera(id: number): Promise<PickedFile> {
   try {
     const [photo] = (await chooseFiles({ accept: "image/*", camera: true })) ?? []
     if (!photo) return nothingPicked()
-    return keptPdf(await picturesPdf([photo]), `fotoCamara${id}.pdf`, "fotoDocumento.pdf")
+    if (!(await allPictures([photo]))) return invalidFormat()
+    return await keptPdf(await picturesPdf([photo]), `fotoCamara${id}.pdf`, "fotoDocumento.pdf")
   } catch {
     return nothingPicked()
   }

@@ -64,6 +64,39 @@ export async function offerAsDownload(
   return false
 }
 
+/** The file's first `count` bytes (fewer when it is shorter), without reading the rest. */
+export async function readFirstBytes(uri: string, count: number): Promise<Uint8Array> {
+  const base64 = await FileSystem.readAsStringAsync(uri, {
+    encoding: FileSystem.EncodingType.Base64,
+    position: 0,
+    length: count,
+  })
+  return Uint8Array.from(atob(base64), (char) => char.charCodeAt(0))
+}
+
+let measures = 0
+
+/**
+ * The file's size in bytes, as the file system counts it. A provider's address (Android's
+ * "content://") tells no reliable size, so such a file is copied into the cache, streamed
+ * by the system, and the copy measured and deleted. Rejects when the file cannot be read.
+ */
+export async function measureFile(uri: string): Promise<number> {
+  if (uri.startsWith("file://")) {
+    const info = await FileSystem.getInfoAsync(uri)
+    if (!info.exists || info.size === undefined) throw new Error("El archivo no se puede medir.")
+    return info.size
+  }
+  measures += 1
+  const copy = `${cacheDirectory}medida-${measures}`
+  try {
+    await FileSystem.copyAsync({ from: uri, to: copy })
+    return await measureFile(copy)
+  } finally {
+    await deleteFile(copy)
+  }
+}
+
 /** Whether a file is there and its size in bytes (0 when the file system gives none). */
 export async function fileInfo(uri: string): Promise<{ exists: boolean; size: number }> {
   const info = await FileSystem.getInfoAsync(uri)

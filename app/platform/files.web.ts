@@ -103,3 +103,11 @@ export async function fileInfo(uri: string): Promise<{ exists: boolean; size: nu
   const blob = files.get(uri)
   return { exists: !!blob, size: blob?.size ?? 0 }
 }
+
+export async function readFirstBytes(uri: string, count: number): Promise<Uint8Array> {
+  return new Uint8Array(await required(uri).slice(0, count).arrayBuffer())
+}
+
+export async function measureFile(uri: string): Promise<number> {
+  return required(uri).size
+}

@@ -7,6 +7,11 @@
 export interface PickedFile {
   mimeType: string
   name: string
+  /**
+   * The pick's own identity, given when the pick is made: a new pick of the same row, or
+   * one whose file has the same address, is another pick. 0 when nothing was picked.
+   */
+  pick: number
   size: number
   type: string
   uri: string

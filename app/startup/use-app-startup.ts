@@ -2,6 +2,7 @@ import { reaction } from "mobx"
 import { useCallback, useEffect, useRef, useState } from "react"
 
 import { type RootStore, setupRootStore } from "../models"
+import { forgetMemberFiles } from "../platform/member-files"
 import {
   attachNotificationListeners,
   configureNotificationHandler,
@@ -24,17 +25,29 @@ export interface AppStartup {
 /**
  * Member documents that the app has opened stay in its cache, and the last ones fetched in
  * memory; both go when a session ends, whichever way it ends (the member's sign-out or a
- * start-up check that fails).
+ * start-up check that fails), with the files picked for the member. A switch to another
+ * member takes the files picked for the former one.
  */
 export function clearDocumentsOnSignOut(rootStore: RootStore): () => void {
-  return reaction(
+  const signedOut = reaction(
     () => rootStore.userStore.UserIsLoggingIn,
     (signedIn, wasSignedIn) => {
       if (!wasSignedIn || signedIn) return
       rootStore.forgetDocuments()
       void clearCachedDocuments()
+      void forgetMemberFiles()
     },
   )
+  const switched = reaction(
+    () => rootStore.userStore.IdAfi,
+    (id, former) => {
+      if (id && former && id !== former) void forgetMemberFiles()
+    },
+  )
+  return () => {
+    signedOut()
+    switched()
+  }
 }
 
 /**
@@ -50,8 +63,9 @@ export function useAppStartup(): AppStartup {
   const removeListeners = useRef<() => void>(undefined)
 
   useEffect(() => {
-    // Documents a member opened are not kept from one run of the app to the next.
+    // Documents a member opened or picked are not kept from one run of the app to the next.
     void clearCachedDocuments()
+    void forgetMemberFiles()
     return () => removeListeners.current?.()
   }, [])
 

@@ -80,3 +80,37 @@ export async function expectTouchTarget(control: Locator): Promise<void> {
   expect(box!.width, "width of the press area").toBeGreaterThanOrEqual(44)
   expect(box!.height, "height of the press area").toBeGreaterThanOrEqual(44)
 }
+
+/**
+ * The contrast ratio of `picture` against what surrounds it, as drawn: the colour of its
+ * box's corner is taken as the background, and the drawn pixel that stands apart from it
+ * most as the picture. axe judges text only; a picture needs 3 to be seen.
+ */
+export async function pictureContrast(picture: Locator): Promise<number> {
+  const shot = (await picture.screenshot({ animations: "disabled" })).toString("base64")
+  return picture.page().evaluate(async (png) => {
+    const image = new Image()
+    image.src = `data:image/png;base64,${png}`
+    await image.decode()
+    const canvas = document.createElement("canvas")
+    canvas.width = image.width
+    canvas.height = image.height
+    const context = canvas.getContext("2d")
+    if (!context) throw new Error("No canvas to read the picture with.")
+    context.drawImage(image, 0, 0)
+    const { data } = context.getImageData(0, 0, image.width, image.height)
+    const channel = (value: number) => {
+      const c = value / 255
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
+    }
+    const luminance = (i: number) =>
+      0.2126 * channel(data[i]) + 0.7152 * channel(data[i + 1]) + 0.0722 * channel(data[i + 2])
+    const background = luminance(0)
+    let best = 1
+    for (let i = 0; i < data.length; i += 4) {
+      const [light, dark] = [luminance(i), background].sort((a, b) => b - a)
+      best = Math.max(best, (light + 0.05) / (dark + 0.05))
+    }
+    return best
+  }, shot)
+}

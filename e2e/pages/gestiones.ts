@@ -62,6 +62,8 @@ export class GestionStartPage {
   readonly phoneRequired: Locator
   readonly phonesFailed: Locator
   readonly phonesRetry: Locator
+  /** The line that stands for the member choice while a started gestión lacks documents. */
+  readonly started: Locator
 
   constructor(
     private readonly page: Page,
@@ -75,6 +77,7 @@ export class GestionStartPage {
     this.phoneRequired = page.getByTestId("phoneRequired")
     this.phonesFailed = page.getByTestId(`${prefix}.phones.failed`)
     this.phonesRetry = page.getByTestId(`${prefix}.phones.retry.button`)
+    this.started = page.getByTestId(`${prefix}.started`)
   }
 
   /** Slot 1 to 5. */
@@ -119,6 +122,8 @@ export class GestionFollowUpPages {
   readonly attachButton: Locator
   readonly attach: Locator
   readonly attachSlot: Locator
+  /** The name of the file the attach slot holds, shown once it holds one. */
+  readonly attachName: Locator
   readonly attachNote: Locator
   readonly attachSend: Locator
 
@@ -130,6 +135,7 @@ export class GestionFollowUpPages {
     this.attachButton = page.getByTestId("medicamentosDetalle.attach.button")
     this.attach = page.getByTestId("adjuntarDocumento.screen")
     this.attachSlot = page.getByTestId("adjuntarDocumento.file1")
+    this.attachName = page.getByTestId("adjuntarDocumento.file1.name")
     this.attachNote = page.getByTestId("adjuntarDocumento.note.input")
     this.attachSend = page.getByTestId("adjuntarDocumento.send.button")
   }

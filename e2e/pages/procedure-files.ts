@@ -32,6 +32,11 @@ export class ProcedureFilesPage {
     return this.page.getByTestId(`${this.prefix}.row.${key}.attach`)
   }
 
+  /** The name of the file picked for a row, shown under it. */
+  picked(key: number): Locator {
+    return this.page.getByTestId(`${this.prefix}.row.${key}.file`)
+  }
+
   /** Picks `file` for a row through its dialog's PDF button. */
   async attachPdf(key: number, file = "constancia.pdf"): Promise<void> {
     await this.row(key).click()

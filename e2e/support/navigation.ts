@@ -15,3 +15,8 @@ export async function moveInHistory(page: Page, route: string): Promise<void> {
     dispatchEvent(new PopStateEvent("popstate", { state: {} }))
   }, `/${route}`)
 }
+
+/** The back arrow of the header of the screen on view; the screens below keep theirs. */
+export async function pressHeaderBack(page: Page): Promise<void> {
+  await page.getByTestId("headerImage.left.button").filter({ visible: true }).click()
+}

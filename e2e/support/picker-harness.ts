@@ -11,6 +11,7 @@ const pickers = {
 }
 
 const page = window as unknown as Record<string, unknown>
+page.readStored = (uri: string) => readBase64(uri).catch(() => "")
 for (const [name, pick] of Object.entries(pickers)) {
   const button = document.createElement("button")
   button.id = name

@@ -25,6 +25,15 @@ export class ProcedureBook {
     this.nextTramite = demo.nextIds.tramite
   }
 
+  /** The history row of a procedure, in whichever person's history it is. */
+  rowWithId(trId: unknown): Json | undefined {
+    for (const afiId of Object.keys(this.history)) {
+      const row = this.rowsOf(afiId).find((each) => each.id === trId)
+      if (row) return row
+    }
+    return undefined
+  }
+
   rowsOf(afiId: string): Json[] {
     const answer = this.history[afiId]
     if (Array.isArray(answer)) return answer
@@ -116,6 +125,8 @@ export function procedureRoutes(app: FastifyInstance, book: ProcedureBook): void
     if (!detail) return notFound(reply)
     text(body.Logon, "Logon")
     detail.estadoId = 2
+    const row = book.rowWithId(detail.trId)
+    if (row) row.estado = "En revisión"
     ;(detail.auditorias as Json[] | undefined)?.unshift({
       accion,
       fecha: new Date().toISOString(),

@@ -5,7 +5,7 @@ import { type TextStyle, View, type ViewStyle } from "react-native"
 import type { TxKeyPath } from "../../i18n"
 import { ScreenStyles } from "../../screens/screen-styles"
 import { color, spacing } from "../../theme"
-import { type PhoneField, phoneFormat, type PhoneValues } from "../../utils/forms/phone-rules"
+import type { PhoneField, PhoneValues } from "../../utils/forms/phone-rules"
 import { FormTextField } from "../form"
 import { Text } from "../text/text"
 
@@ -66,7 +66,6 @@ export function PhoneFields<Values extends PhoneValues & FieldValues>({
                 placeholderTx={tx(name)}
                 textContentType="telephoneNumber"
                 keyboardType="number-pad"
-                format={phoneFormat}
                 onSubmitEditing={onSubmit}
                 testID={`${testIDPrefix}.${name}`}
               />

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite"
-import React, { type ReactElement } from "react"
+import React, { type ReactElement, useEffect, useLayoutEffect, useRef } from "react"
 
 import { FamilyMemberPicker, type MenuHorizontalProps, usePickedMemberList } from "../../components"
 import type { TxKeyPath } from "../../i18n"
@@ -23,6 +23,8 @@ export interface MemberRecordsPageProps<T> extends Pick<
   menu: MenuHorizontalProps
   /** Loads a person's records into the store; resolves to undefined when they did not arrive. */
   load: (idAfi: number) => Promise<unknown>
+  /** Loads the chosen person's records again whenever it moves, as after the app changed one. */
+  reloadKey?: number
   /** Names the page; the picker is "<testID>.picker" and the list "<testID>.list". */
   testID: string
 }
@@ -32,10 +34,19 @@ export const MemberRecordsPage = observer(function MemberRecordsPage<T>({
   headingTx,
   menu,
   load,
+  reloadKey,
   testID,
   ...list
 }: MemberRecordsPageProps<T>) {
-  const { chosen, choose, state } = usePickedMemberList({ load })
+  const { chosen, choose, state, reload } = usePickedMemberList({ load })
+  const latestReload = useRef(reload)
+  useLayoutEffect(() => {
+    latestReload.current = reload
+  })
+  const firstKey = useRef(reloadKey)
+  useEffect(() => {
+    if (reloadKey !== firstKey.current) latestReload.current()
+  }, [reloadKey])
   return (
     <CoveragePage headingTx={headingTx} menu={menu} testID={testID}>
       <FamilyMemberPicker value={chosen} onChange={choose} testID={`${testID}.picker`} />

@@ -115,7 +115,15 @@ export function phoneSchema(group: PhoneMessageGroup) {
   return yup.object(phoneRules(group))
 }
 
-/** How a phone input shows and keeps what is typed: without blanks around it. */
-export function phoneFormat(text: string): string {
-  return text.trim()
+/**
+ * The phones as they are sent: each without blanks around it. The inputs keep what was
+ * typed, so that blanks alone are told to be no number; only what is sent is trimmed.
+ */
+export function trimmedPhones(values: PhoneValues): PhoneValues {
+  return {
+    mobileCode: values.mobileCode.trim(),
+    mobile: values.mobile.trim(),
+    phoneCode: values.phoneCode.trim(),
+    phone: values.phone.trim(),
+  }
 }

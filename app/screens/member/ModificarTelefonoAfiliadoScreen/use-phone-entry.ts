@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from "react"
 
 import { useStores } from "../../../models"
-import { EMPTY_PHONE_VALUES, type PhoneValues } from "../../../utils/forms/phone-rules"
+import {
+  EMPTY_PHONE_VALUES,
+  type PhoneValues,
+  trimmedPhones,
+} from "../../../utils/forms/phone-rules"
 
 /** The member's phone entry as the screen holds it; `id` 0 while the member has none. */
 export interface PhoneEntry extends PhoneValues {
@@ -68,12 +72,13 @@ export function usePhoneEntry() {
       try {
         const id = known.current ? entry.id : (await fetchEntry())?.id
         if (id === undefined) return false
+        const { phoneCode, mobileCode, phone, mobile } = trimmedPhones(values)
         const phones = {
           afiId: userStore.IdAfi ?? entry.afiId,
-          PhoneCode: values.phoneCode,
-          MobileCode: values.mobileCode,
-          Phone: values.phone,
-          Mobile: values.mobile,
+          PhoneCode: phoneCode,
+          MobileCode: mobileCode,
+          Phone: phone,
+          Mobile: mobile,
         }
         if (id === 0) await telefonoStore.createAfiliadoTelefonos(phones)
         else await telefonoStore.setAfiliadoTelefonos({ ...phones, Id: id })

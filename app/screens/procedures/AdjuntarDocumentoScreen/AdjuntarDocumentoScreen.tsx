@@ -9,6 +9,7 @@ import {
   HeaderCustom,
   Screen,
   SpinnerStatus,
+  Text,
   useSchemaForm,
 } from "../../../components"
 import { SafeAreaView } from "../../../components/kit"
@@ -61,6 +62,9 @@ export const AdjuntarDocumentoScreen = observer(function AdjuntarDocumentoScreen
               onPress={() => void pick(0)}
               testID="adjuntarDocumento.file1"
             />
+            {state === "picked" ? (
+              <Text text={slot.name} style={FILE_NAME} testID="adjuntarDocumento.file1.name" />
+            ) : null}
             <NoteField
               control={form.control}
               name="note"
@@ -83,3 +87,9 @@ export const AdjuntarDocumentoScreen = observer(function AdjuntarDocumentoScreen
 
 const SLOT: ViewStyle = { marginTop: spacing[5], paddingVertical: spacing[3], borderRadius: 10 }
 const SLOT_TEXT: TextStyle = { color: color.palette.white, fontSize: 16 }
+const FILE_NAME: TextStyle = {
+  color: color.palette.colorqoDarker,
+  fontSize: 14,
+  textAlign: "center",
+  marginTop: spacing[2],
+}

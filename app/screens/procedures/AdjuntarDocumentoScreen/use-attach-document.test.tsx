@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/react-native"
 
-import { base64Document } from "../document-slot/base64-document"
+import { base64Document, type Base64Document } from "../document-slot/base64-document"
 import { fakeNavigation, shownAlerts } from "../../testing/screen-test-kit"
 import { STATE_CHANGE_FAILED_MESSAGE, useAttachDocument } from "./use-attach-document"
 
@@ -66,6 +66,27 @@ describe("attaching a document to a gestión", () => {
     expect(mockApi.setAddDocGestion).toHaveBeenCalledTimes(1)
     expect(mockApi.setCambioEstadoGestion).toHaveBeenCalledTimes(2)
     expect(result.current.status).toBe("done")
+  })
+
+  it("a document picked after a failed change of state is added before the change is asked again", async () => {
+    mockApi.setCambioEstadoGestion.mockResolvedValueOnce(failed)
+    const { result, rerender } = await renderHook(
+      ({ slot }: { slot: Base64Document }) => useAttachDocument(4107, slot),
+      { initialProps: { slot: document } },
+    )
+    await act(() => result.current.sendFiles({}))
+    // The same name again is still another pick.
+    const picked = base64Document("receta.pdf", "RUZH")
+    await rerender({ slot: picked })
+    await act(() => result.current.sendFiles({ note: "Va la nueva" }))
+    await act(() => result.current.sendFiles({ note: "Va la nueva" }))
+
+    expect(mockApi.setAddDocGestion.mock.calls.map((call) => call[4])).toEqual(["QUJD", "RUZH"])
+    expect(mockApi.setCambioEstadoGestion).toHaveBeenCalledTimes(2)
+    expect(shownAlerts(mockShowAlert).map((alert) => alert.message)).toEqual([
+      STATE_CHANGE_FAILED_MESSAGE,
+      "La documentación se envió de forma exitosa.",
+    ])
   })
 
   it("a failed add asks for no change of state and its alert goes back", async () => {

@@ -5,25 +5,39 @@ import { Environment, useStores } from "../../../models"
 import { useAppNavigation } from "../../../navigation"
 import { showAlert } from "../../../platform/alert"
 import { type Base64Document, fileReadyUpload } from "../document-slot/base64-document"
+import { noteGestionChanged } from "../gestion-changes"
 
 export type AttachStatus = "done" | "pending" | "error"
 
 export const STATE_CHANGE_FAILED_MESSAGE =
   'El documento se adjuntó a la gestión, pero no se pudo enviarla a revisión. Presioná "Enviar" para volver a intentarlo.'
 
+/**
+ * A failed add of a first document leaves the gestión as it was, and the alert goes back;
+ * a failed add of a document picked after an earlier one went in keeps the screen.
+ */
+const addFailedMessage = (earlier: Base64Document | undefined) =>
+  earlier
+    ? 'No se pudo adjuntar el nuevo documento a la gestión. Presioná "Enviar" para volver a intentarlo.'
+    : translate("alerts.messageErrorRequest")
+
 const ok = (onPress?: () => void) => [{ text: translate("alerts.ok"), onPress }]
 
 /**
  * Adds the document to the gestión, then asks for its change to "Para Visar" with the
  * note. One sending at a time; once the document was added, sending again only repeats
- * the change of state, so the gestión never gets the document twice.
+ * the change of state, so the gestión never gets the document twice, unless the member
+ * picked another since: that one is added first. Once the change of state went through,
+ * the form has done its work and sends nothing more.
  */
 export function useAttachDocument(gestionId: number | undefined, slot: Base64Document) {
   const { userStore, afiliadoStore } = useStores()
   const navigation = useAppNavigation()
   const [status, setStatus] = useState<AttachStatus>("done")
   const environment = useRef<Environment | undefined>(undefined)
-  const added = useRef(false)
+  // The document the gestión took; a new pick is a new record, so it is told apart.
+  const added = useRef<Base64Document | undefined>(undefined)
+  const finished = useRef(false)
   const running = useRef(false)
 
   const failed = useCallback(
@@ -43,11 +57,13 @@ export function useAttachDocument(gestionId: number | undefined, slot: Base64Doc
 
   const sendFiles = useCallback(
     async ({ note }: { note?: string }) => {
-      if (running.current || gestionId === undefined) return
+      if (running.current || finished.current || gestionId === undefined) return
       running.current = true
       setStatus("pending")
+      const toAdd = slot !== added.current
+      let adding = toAdd
       try {
-        if (!added.current && !fileReadyUpload(slot.name)) {
+        if (toAdd && !fileReadyUpload(slot.name)) {
           setStatus("error")
           showAlert(
             translate("alerts.titleInfo"),
@@ -60,7 +76,7 @@ export function useAttachDocument(gestionId: number | undefined, slot: Base64Doc
         environment.current ??= new Environment()
         await environment.current.setup()
         const { api } = environment.current
-        if (!added.current) {
+        if (toAdd) {
           const add = await api.setAddDocGestion(
             gestionId,
             1,
@@ -68,8 +84,10 @@ export function useAttachDocument(gestionId: number | undefined, slot: Base64Doc
             slot.name,
             slot.base64,
           )
-          if (add.kind !== "ok") return failed(translate("alerts.messageErrorRequest"), true)
-          added.current = true
+          if (add.kind !== "ok") return failed(addFailedMessage(added.current), !added.current)
+          added.current = slot
+          adding = false
+          noteGestionChanged()
         }
         const holder = afiliadoStore.titular
         const change = await api.setCambioEstadoGestion(
@@ -80,7 +98,8 @@ export function useAttachDocument(gestionId: number | undefined, slot: Base64Doc
           note ?? "",
         )
         if (change.kind !== "ok") return failed(STATE_CHANGE_FAILED_MESSAGE, false)
-        added.current = false
+        finished.current = true
+        noteGestionChanged()
         setStatus("done")
         showAlert(
           translate("alerts.titleInfo"),
@@ -89,10 +108,8 @@ export function useAttachDocument(gestionId: number | undefined, slot: Base64Doc
           { cancelable: false },
         )
       } catch {
-        failed(
-          added.current ? STATE_CHANGE_FAILED_MESSAGE : translate("alerts.messageErrorRequest"),
-          !added.current,
-        )
+        if (adding) failed(addFailedMessage(added.current), !added.current)
+        else failed(STATE_CHANGE_FAILED_MESSAGE, false)
       } finally {
         running.current = false
       }

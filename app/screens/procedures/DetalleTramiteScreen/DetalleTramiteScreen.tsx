@@ -15,6 +15,7 @@ import { EmptyCard } from "../../coverage/empty-card"
 import { ScreenStyles } from "../../screen-styles"
 import { LoadFailure } from "../load-failure"
 import { LoadingCards } from "../loading-cards"
+import { useProcedureRevision } from "../procedure-changes"
 import { PROCEDURE_TEXTS } from "../procedure-texts"
 import { useTokenLoad } from "../use-token-load"
 import { AuditCard } from "./components/audit-card"
@@ -36,9 +37,11 @@ const PLACEHOLDERS = [
 export const DetalleTramiteScreen = observer(function DetalleTramiteScreen() {
   const navigation = useAppNavigation<"detalleTramite">()
   const trId = pathInteger(useRouteParams<"detalleTramite">()?.trId)
+  // A procedure the member changed is loaded again, so it never shows as it was before.
+  const revision = useProcedureRevision()
   const { view, retry, token } = useTokenLoad<TramiteDigitalDTO>(
     trId === undefined ? undefined : (bearer, signal) => getDetalleTramite(bearer, trId, signal),
-    trId ?? "",
+    `${trId ?? ""}:${revision}`,
   )
   const { opening, open } = useFileOpening(token)
 

@@ -13,6 +13,7 @@ import { EmptyCard } from "../../coverage/empty-card"
 import { ScreenStyles } from "../../screen-styles"
 import { LoadFailure } from "../load-failure"
 import { LoadingCards } from "../loading-cards"
+import { useProcedureRevision } from "../procedure-changes"
 import { PROCEDURE_TEXTS } from "../procedure-texts"
 import { useTokenLoad } from "../use-token-load"
 import { HistoryCard } from "./components/history-card"
@@ -28,11 +29,13 @@ export const HistorialTramitesScreen = observer(function HistorialTramitesScreen
   const { userStore } = useStores()
   const holder = userStore.IdAfi
   const [chosen, setChosen] = useState(Number.isSafeInteger(holder) ? (holder as number) : 0)
+  // A procedure the member changed is loaded again, so it never shows as it was before.
+  const revision = useProcedureRevision()
   const { view, retry } = useTokenLoad(
     chosen > 0
       ? (token, signal) => proceduresApi.getTramitesDigitales(token, chosen, { signal })
       : undefined,
-    String(chosen),
+    `${chosen}:${revision}`,
   )
 
   const rows = view.kind === "done" ? view.data : []

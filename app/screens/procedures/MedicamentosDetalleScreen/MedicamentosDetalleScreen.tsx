@@ -11,6 +11,7 @@ import { type CardContent, RecordCard } from "../../coverage/record-card"
 import { ScreenStyles } from "../../screen-styles"
 import { gestionIdOf } from "../gestion-id"
 import { MissingGestion } from "../missing-gestion"
+import { useGestionRevision } from "../gestion-changes"
 import { type GestionAudit, useGestionDetail } from "./use-gestion-detail"
 
 const OBSERVADO = 6
@@ -40,7 +41,8 @@ function auditCard(entry: GestionAudit): CardContent {
 export function MedicamentosDetalleScreen() {
   const navigation = useAppNavigation<"medicamentosDetalle">()
   const gestionId = gestionIdOf(useRouteParams<"medicamentosDetalle">())
-  const { detail, reload } = useGestionDetail(gestionId)
+  const changes = useGestionRevision()
+  const { detail, reload } = useGestionDetail(gestionId, changes)
 
   const status =
     gestionId === undefined ? (

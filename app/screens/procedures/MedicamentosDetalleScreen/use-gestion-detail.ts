@@ -37,9 +37,13 @@ export function readDetail(answer: unknown): GestionDetail {
   }
 }
 
-/** The detail of one gestión, asked for once through the screen's own registry client. */
-export function useGestionDetail(gestionId: number | undefined) {
+/**
+ * The detail of one gestión, asked for through the screen's own registry client when the
+ * screen opens, and again (with the spinner first) whenever `revision` moves.
+ */
+export function useGestionDetail(gestionId: number | undefined, revision = 0) {
   const [detail, setDetail] = useState<GestionDetail>({ kind: "loading" })
+  const firstRevision = useRef(revision)
   const environment = useRef<Environment | undefined>(undefined)
   const latest = useRef(0)
 
@@ -60,11 +64,12 @@ export function useGestionDetail(gestionId: number | undefined) {
   }, [gestionId])
 
   useEffect(() => {
+    if (revision !== firstRevision.current) setDetail({ kind: "loading" })
     void fetchDetail()
     return () => {
       latest.current += 1
     }
-  }, [fetchDetail])
+  }, [fetchDetail, revision])
 
   const reload = useCallback(() => {
     setDetail({ kind: "loading" })

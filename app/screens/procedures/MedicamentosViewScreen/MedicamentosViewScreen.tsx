@@ -10,17 +10,20 @@ import { useStores } from "../../../models"
 import { useAppNavigation } from "../../../navigation"
 import { MemberRecordsPage } from "../../coverage/member-records-page"
 import { spacing } from "../../../theme"
+import { useGestionRevision } from "../gestion-changes"
 import { gestionCard } from "./gestion-card"
 
 /** The gestiones of one member of the family group, newest first, each leading to its detail. */
 export const MedicamentosViewScreen = observer(function MedicamentosViewScreen() {
   const navigation = useAppNavigation<"medicamentosView">()
   const { gestionStore: store } = useStores()
+  const changes = useGestionRevision()
   return (
     <MemberRecordsPage
       headingTx="medicamentosViewScreen.header"
       menu={{ iconMiTramiteClick: true, menuPositionX: 400 }}
       load={loadIntoStore(store, (idAfi) => store.getGestiones(idAfi))}
+      reloadKey={changes}
       records={store.gestiones}
       card={gestionCard}
       footer={(gestion, index) => (

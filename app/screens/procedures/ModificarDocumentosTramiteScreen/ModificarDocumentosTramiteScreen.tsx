@@ -6,6 +6,7 @@ import { Button, Icon, Screen, Text } from "../../../components"
 import { HStack } from "../../../components/kit"
 import { translate } from "../../../i18n"
 import { useAppNavigation, useRouteParams } from "../../../navigation"
+import { askQuestion } from "../../../platform/question"
 import type { TramiteDigitalDTO } from "../../../services/procedures"
 import { color, spacing } from "../../../theme"
 import { getMessageIfEmpty } from "../../../utils"
@@ -23,7 +24,6 @@ import { MissingProcedure } from "../missing-procedure"
 import { ProcedureFrame } from "../procedure-frame"
 import { useTokenRequests } from "../use-token-requests"
 import { useLeaveQuestion } from "../use-leave-question"
-import { useQuestion } from "../use-question"
 import {
   type AttachedFileRow,
   attachedFileRows,
@@ -77,15 +77,17 @@ const ModificationForm = observer(function ModificationForm({
   )
   const replaced = Object.keys(files.slots).length > 0
 
-  const ask = useQuestion()
-  const confirm = () =>
-    ask(translate("alerts.titleInfo"), translate("alerts.messageModificarTramite"), [
-      { text: translate("alerts.cancel"), style: "cancel" },
-      {
-        text: translate("alerts.yes"),
-        onPress: () => void modification.modify(rows, files.slots, note),
-      },
-    ])
+  const confirm = async () => {
+    const confirmed = await askQuestion(
+      translate("alerts.titleInfo"),
+      translate("alerts.messageModificarTramite"),
+      [
+        { text: translate("alerts.cancel"), value: false, style: "cancel" },
+        { text: translate("alerts.yes"), value: true },
+      ],
+    )
+    if (confirmed) await modification.modify(rows, files.slots, note)
+  }
 
   return (
     <>
@@ -137,7 +139,7 @@ const ModificationForm = observer(function ModificationForm({
                         documentRow.name,
                       ]}
                     >
-                      {row.required ? <Text style={documentRow.required} text="* " /> : null}
+                      {row.required ? <Text style={documentRow.required} text="*" /> : null}
                       {row.name}
                     </Text>
                     <Icon
@@ -160,6 +162,14 @@ const ModificationForm = observer(function ModificationForm({
                     <ActivityIndicator color={color.primary} testID={`${rowID}.busy`} />
                   ) : null}
                 </HStack>
+                {source ? (
+                  <Text
+                    style={PICKED}
+                    text={source.name}
+                    numberOfLines={1}
+                    testID={`${rowID}.file`}
+                  />
+                ) : null}
                 <View style={documentRow.divider} />
               </View>
             )
@@ -174,8 +184,8 @@ const ModificationForm = observer(function ModificationForm({
             sending={modification.sending}
             sendingText="Modificando"
             text={translate("ModificarDocumentosTramiteScreen.header")}
-            disabled={!replaced}
-            onPress={confirm}
+            disabled={!replaced || modification.finished}
+            onPress={() => void confirm()}
             style={SUBMIT}
             testID="modificarTramite.submit"
           />
@@ -198,5 +208,6 @@ const BOX: ViewStyle = {
   padding: spacing[4],
   margin: spacing[3],
 }
+const PICKED: TextStyle = { color: color.palette.grey, fontSize: 14, marginBottom: spacing[2] }
 // The box holds the button with a padding of its own.
 const SUBMIT: ViewStyle = { marginBottom: 0 }

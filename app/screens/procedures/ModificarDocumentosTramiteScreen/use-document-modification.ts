@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from "react"
 
 import { translate } from "../../../i18n"
 import { useStores } from "../../../models"
-import { showAlert } from "../../../platform/alert"
+import { discardFile } from "../../../platform/member-files"
+import { tell } from "../../../platform/question"
 import {
   type AnsweredValue,
   PROCEDURE_SERVER_NAME,
@@ -11,29 +12,42 @@ import {
 } from "../../../services/procedures"
 import { warn } from "../../../utils/log"
 import type { AttachmentSlot } from "../attachments/attachment-slots"
+import { noteProcedureChanged } from "../procedure-changes"
 import type { TokenRequests } from "../use-token-requests"
 import type { AttachedFileRow } from "./modification-rows"
 
 /** How far one row's replacement went, so a retry never repeats a step that was taken. */
 interface Progress {
-  uri: string
+  /** The pick whose file this is: a new pick of the row starts over. */
+  pick: number
   fileId?: AnsweredValue
   added?: boolean
   removed?: boolean
 }
 
-type Outcome = "done" | "not-reviewed" | "review-failed" | { failed: string }
+type Outcome =
+  | "done"
+  | "not-reviewed"
+  | "review-failed"
+  | "locality-failed"
+  | { failed: string }
+  | { refused: string }
+
+/**
+ * The office locality that decides whether the procedure goes back for review: one the
+ * answer gave, one it really lacks, or no answer, which a new request may still bring.
+ */
+type Locality = "known" | "lacking" | "failed"
 
 const ask = (title: string, message: string, onOk?: () => void) =>
-  showAlert(title, message, [{ text: translate("alerts.ok"), onPress: onOk }], {
-    cancelable: false,
-  })
+  void tell(title, message, translate("alerts.ok")).then(onOk)
 
 /**
  * Replaces an observed procedure's documents: every replacement is uploaded, then added
  * to the procedure, and only then is the document it replaces removed, so no original
  * goes without its replacement in. The first failure stops it and is told; a retry
- * takes up each row where it stopped.
+ * takes up each row where it stopped. The procedure then goes back for review, unless the
+ * member's office locality is really missing: one not known yet is waited for or asked again.
  */
 export function useDocumentModification(
   tramite: TramiteDigitalDTO,
@@ -44,20 +58,30 @@ export function useDocumentModification(
   const [sending, setSending] = useState(false)
   const running = useRef(false)
   const progress = useRef(new Map<number, Progress>())
-  const [officeLocality, setOfficeLocality] = useState<AnsweredValue>()
+  const [finished, setFinished] = useState(false)
+  const locality = useRef<Promise<Locality>>(undefined)
 
-  useEffect(() => {
-    if (session.state !== "ready") return
-    void session
+  const askLocality = useCallback(() => {
+    const asked = session
       .request((token) =>
         proceduresApi.getAfiliado(token, userStore.Dni ?? "", userStore.Sexo ?? ""),
       )
-      .then((result) => {
-        if (result.kind === "ok") setOfficeLocality(result.data.oficinaLocalidadId ?? undefined)
-        else warn(`[tramites] domicilio: ${result.kind}`)
+      .then((result): Locality => {
+        if (result.kind !== "ok") {
+          warn(`[tramites] domicilio: ${result.kind}`)
+          // Without a document number and sex there is nothing to ask for.
+          return result.kind === "rejected-argument" ? "lacking" : "failed"
+        }
+        const id = result.data.oficinaLocalidadId
+        return id === undefined || id === null || id === 0 ? "lacking" : "known"
       })
-    // Asked once per screen, with the token it obtained.
-  }, [session.state]) // eslint-disable-line react-hooks/exhaustive-deps
+    locality.current = asked
+    return asked
+  }, [session, userStore])
+
+  useEffect(() => {
+    if (session.state === "ready" && !locality.current) void askLocality()
+  }, [session.state, askLocality])
 
   const run = useCallback(
     async (
@@ -66,6 +90,15 @@ export function useDocumentModification(
       note: string,
     ): Promise<Outcome> => {
       const changes = rows.filter((row) => replacements[row.index])
+      // Without its id the replaced document cannot be removed: adding its replacement
+      // would leave both in the procedure.
+      const unidentified = changes.filter((row) => row.id === undefined)
+      if (unidentified.length > 0) {
+        const names = unidentified.map((row) => `"${row.name}"`).join(", ")
+        return {
+          refused: `No se puede reemplazar el documento anterior de ${names}: el trámite no lo identifica. No se envió ningún cambio; comuníquese con el Instituto.`,
+        }
+      }
       const values = (row: AttachedFileRow) => ({
         TrId: tramite.trId as number,
         servidor: PROCEDURE_SERVER_NAME,
@@ -77,8 +110,8 @@ export function useDocumentModification(
       const stepOf = (row: AttachedFileRow) => {
         const file = replacements[row.index]
         const known = progress.current.get(row.index)
-        if (known?.uri === file.uri) return known
-        const fresh: Progress = { uri: file.uri }
+        if (known?.pick === file.pick) return known
+        const fresh: Progress = { pick: file.pick }
         progress.current.set(row.index, fresh)
         return fresh
       }
@@ -94,6 +127,8 @@ export function useDocumentModification(
           const fileId = result.kind === "ok" ? result.data.idArchivo : undefined
           if (fileId === undefined || fileId === null) return false
           step.fileId = fileId
+          // Sent, so the app's copy has been used: a retry adds the upload's answer.
+          void discardFile(file.uri)
           return true
         }),
       )
@@ -112,7 +147,7 @@ export function useDocumentModification(
 
       for (const row of changes) {
         const step = stepOf(row)
-        if (step.removed || row.id === undefined) continue
+        if (step.removed) continue
         const result = await session.request((token) =>
           proceduresApi.eliminarDocumento(token, values(row), row.id as number),
         )
@@ -124,9 +159,11 @@ export function useDocumentModification(
         step.removed = true
       }
 
-      if (officeLocality === undefined || officeLocality === null || officeLocality === 0) {
-        return "not-reviewed"
-      }
+      // A quick confirm waits for the mount's question; one that failed is asked again.
+      let office = await (locality.current ?? askLocality())
+      if (office === "failed") office = await askLocality()
+      if (office === "failed") return "locality-failed"
+      if (office === "lacking") return "not-reviewed"
       const review = await session.request((token) =>
         proceduresApi.enviarParaVisar(token, {
           TrId: tramite.trId as number,
@@ -138,7 +175,7 @@ export function useDocumentModification(
       )
       return review.kind === "ok" ? "done" : "review-failed"
     },
-    [tramite, session, userStore, afiliadoStore, officeLocality],
+    [tramite, session, userStore, afiliadoStore, askLocality],
   )
 
   const modify = useCallback(
@@ -147,7 +184,7 @@ export function useDocumentModification(
       replacements: Readonly<Record<number, AttachmentSlot>>,
       note: string,
     ) => {
-      if (running.current) return
+      if (running.current || finished) return
       running.current = true
       setSending(true)
       let outcome: Outcome
@@ -158,8 +195,10 @@ export function useDocumentModification(
       } finally {
         running.current = false
         setSending(false)
+        noteProcedureChanged()
       }
       const info = translate("alerts.titleInfo")
+      if (outcome === "done" || outcome === "not-reviewed") setFinished(true)
       if (outcome === "done") return ask(info, translate("alerts.messageTramiteModificado"), onDone)
       if (outcome === "not-reviewed") {
         return ask(
@@ -168,19 +207,20 @@ export function useDocumentModification(
           onDone,
         )
       }
-      if (outcome === "review-failed") {
+      if (outcome === "review-failed" || outcome === "locality-failed") {
         return ask(
           info,
           "Los documentos se reemplazaron, pero no se pudo enviar el trámite nuevamente a revisión. Presione el botón otra vez para reintentarlo.",
         )
       }
+      if ("refused" in outcome) return ask(info, outcome.refused)
       ask(
         info,
         `${outcome.failed} Ningún documento se quitó sin que su reemplazo estuviera agregado. Intente nuevamente.`,
       )
     },
-    [run, onDone],
+    [run, onDone, finished],
   )
 
-  return { sending, modify }
+  return { sending, finished, modify }
 }

@@ -1,6 +1,7 @@
 import React from "react"
 import {
   ActivityIndicator,
+  type ImageStyle,
   type StyleProp,
   type TextStyle,
   View,
@@ -63,7 +64,7 @@ export function RequirementRows({
                 testID={`${rowID}.attach`}
               >
                 <Text style={[buttonColor(state), NAME]}>
-                  {requirement.requisitoObligatorio ? <Text style={REQUIRED} text="* " /> : null}
+                  {requirement.requisitoObligatorio ? <Text style={REQUIRED} text="*" /> : null}
                   {requirement.requisitoDescripcion}
                 </Text>
                 <Icon icon={buttonIcon(state)} style={ICON} />
@@ -130,6 +131,7 @@ export function AttachDialog({
             text="Galeria"
             preset="link"
             textStyle={CHOICE_TEXT}
+            iconStyle={CHOICE_ICON}
             onPress={() => requirement && onGallery(requirement)}
             testID={`${testID}.gallery`}
           />
@@ -138,6 +140,7 @@ export function AttachDialog({
             text="PDF"
             preset="link"
             textStyle={CHOICE_TEXT}
+            iconStyle={CHOICE_ICON}
             onPress={() => requirement && onPdf(requirement)}
             testID={`${testID}.pdf`}
           />
@@ -261,6 +264,8 @@ const DIVIDER: ViewStyle = {
 const LEGEND: TextStyle = { color: color.palette.alert, fontStyle: "italic", marginTop: spacing[3] }
 const CHOICES: ViewStyle = { justifyContent: "space-around" }
 const CHOICE_TEXT: TextStyle = { color: color.palette.colorqoDarker, fontSize: 16 }
+// The pictures are white, drawn for a dark background; the sheet is white.
+const CHOICE_ICON: ImageStyle = { tintColor: color.palette.colorqoDarker }
 const HINT: TextStyle = { color: color.palette.grey, fontSize: 14 }
 const SENDING: ViewStyle = { alignItems: "center", justifyContent: "center", gap: spacing[3] }
 const SENDING_TEXT: TextStyle = { color: color.palette.colorqoDarker, fontSize: 16 }

@@ -27,3 +27,12 @@ export function missingRequired(
 ): ProcedureRequirement[] {
   return requisitos.filter((req) => req.requisitoObligatorio && !holdsFile(slots[req.requisitoId]))
 }
+
+/** The file a new pick of a row leaves unused: the held pick's, unless it is the same file. */
+export function replacedFile(
+  held: Pick<PickedFile, "pick" | "uri"> | undefined,
+  next: Pick<PickedFile, "pick" | "uri">,
+): string | undefined {
+  if (!held?.uri || held.pick === next.pick || held.uri === next.uri) return undefined
+  return held.uri
+}

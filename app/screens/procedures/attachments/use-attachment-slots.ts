@@ -2,9 +2,10 @@ import { useCallback, useLayoutEffect, useRef, useState } from "react"
 
 import { translate } from "../../../i18n"
 import { showAlert } from "../../../platform/alert"
+import { discardFile } from "../../../platform/member-files"
 import type { PickedFile } from "../../../platform/picked-file"
 import type { ProcedureRequirement } from "../../../services/procedures"
-import { type AttachmentSlot, holdsFile } from "./attachment-slots"
+import { type AttachmentSlot, holdsFile, replacedFile } from "./attachment-slots"
 
 export type PickSource = "gallery" | "pdf" | "camera"
 
@@ -88,7 +89,9 @@ export function useAttachmentSlots<Row>(targetOf: (row: Row) => PickTarget) {
       invalidFormatAlert()
       return
     }
+    const stale = replacedFile(current.current[id], slot)
     setSlots((all) => ({ ...all, [id]: slot }))
+    if (stale) void discardFile(stale)
   }, [])
 
   const openDialog = useCallback((row: Row) => setDialogFor(() => row), [])

@@ -1,5 +1,11 @@
 import { chooseDocument } from "../../../platform/document-picker"
-import { isTooLarge, PICKER_TEXTS, pickerAlert } from "../../../platform/file-picker-rules"
+import {
+  contentMatchesName,
+  firstBytesOfBase64,
+  isTooLarge,
+  PICKER_TEXTS,
+  pickerAlert,
+} from "../../../platform/file-picker-rules"
 import { errorName } from "../../../utils/error-name"
 import { log } from "../../../utils/log"
 import {
@@ -10,25 +16,26 @@ import {
   INVALID_FORMAT,
 } from "./base64-document"
 
-const bytesOfBase64 = (base64: string) =>
-  Math.floor((base64.length * 3) / 4) - (base64.match(/=*$/)?.[0].length ?? 0)
-
 /**
  * Lets the member choose one file and reads it whole as base64. Resolves to the document,
  * to the "cancel" marker when the picker was closed or the file was too large (the member
- * has been told), to the "invalidFormat" marker for a file of another kind, or to nothing
- * when the picker or the read failed.
+ * has been told), to the "invalidFormat" marker for a file of another kind (by its name or
+ * by its first bytes), or to nothing when the picker or the read failed. The picker's copy
+ * of the file is deleted once read or refused.
  */
 export async function pickerFileAndReturnBase64(): Promise<Base64Document | undefined> {
   try {
     const chosen = await chooseDocument()
     if (!chosen) return { ...CANCELLED_PICK }
-    if (!documentFormat(chosen.name)) return { ...INVALID_FORMAT }
-    if (chosen.size !== undefined && isTooLarge(chosen.size)) return tooLarge()
-    const base64 = await chosen.readBase64()
-    // Some pickers cannot tell the size beforehand.
-    if (chosen.size === undefined && isTooLarge(bytesOfBase64(base64))) return tooLarge()
-    return base64Document(chosen.name, base64)
+    try {
+      if (!documentFormat(chosen.name)) return { ...INVALID_FORMAT }
+      if (isTooLarge(chosen.size)) return tooLarge()
+      const base64 = await chosen.readBase64()
+      if (!contentMatchesName(chosen.name, firstBytesOfBase64(base64))) return { ...INVALID_FORMAT }
+      return base64Document(chosen.name, base64)
+    } finally {
+      await chosen.discard()
+    }
   } catch (error) {
     log(`[picker] the file could not be picked or read (${errorName(error)})`)
     return undefined

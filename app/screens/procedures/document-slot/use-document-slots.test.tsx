@@ -12,11 +12,22 @@ jest.mock("../../../platform/alert", () => ({
   showAlert: (...args: unknown[]) => mockShowAlert(...args),
 }))
 
-const chosen = (name: string, size = 3, read = jest.fn(async () => "QUJD")) => ({
-  name,
-  size,
-  readBase64: read,
-})
+// The first bytes of each kind, as base64: "%PDF-1.4", a JPEG's and a PNG's signatures.
+const CONTENT: Record<string, string> = {
+  pdf: "JVBERi0xLjQ=",
+  jpg: "/9j/4AAQ",
+  jpeg: "/9j/4AAQ",
+  png: "iVBORw0KGgo=",
+}
+const contentOf = (name: string) =>
+  CONTENT[name.slice(name.lastIndexOf(".") + 1).toLowerCase()] ?? "QUJD"
+
+const chosen = (
+  name: string,
+  size = 3,
+  read = jest.fn(async () => contentOf(name)),
+  discard = jest.fn(async () => undefined),
+) => ({ name, size, readBase64: read, discard })
 
 /** The next pick gives `outcome`: a file, nothing (closed), or a thrown failure. */
 function nextPick(outcome: ChosenDocument | undefined | Error) {
@@ -46,7 +57,7 @@ describe("the document slots", () => {
       name: "FOTO.JPG",
       format: "jpg",
       contentType: "image/jpg",
-      base64: "QUJD",
+      base64: "/9j/4AAQ",
     })
     expect(names()[0]).toBe("default")
     expect(mockShowAlert).not.toHaveBeenCalled()
@@ -89,7 +100,7 @@ describe("the document slots", () => {
     const { pick, names } = await slotsOf()
     nextPick(chosen("estudio.pdf"))
     await pick(0)
-    const read = jest.fn(async () => "QUJD")
+    const read = jest.fn(async () => CONTENT.pdf)
     nextPick(chosen("enorme.pdf", size, read))
     await pick(0)
 
@@ -141,4 +152,55 @@ describe("the document slots", () => {
       })
     },
   )
+})
+
+describe("a picked document's content", () => {
+  it.each<[string, string, string]>([
+    ["receta.pdf", CONTENT.pdf, "receta.pdf"],
+    ["FOTO.JPG", CONTENT.jpg, "FOTO.JPG"],
+    ["dni.png", CONTENT.png, "dni.png"],
+    ["x.pdf", Buffer.from("<html><script>").toString("base64"), "invalidFormat"],
+    ["dni.png", CONTENT.jpg, "invalidFormat"],
+    ["foto.jpeg", CONTENT.pdf, "invalidFormat"],
+    ["vacio.pdf", "", "invalidFormat"],
+  ])("%s with content %# is kept as %s", async (name, base64, kept) => {
+    const { pick, names } = await slotsOf()
+    nextPick(
+      chosen(
+        name,
+        3,
+        jest.fn(async () => base64),
+      ),
+    )
+    await pick(0)
+    expect(names()[0]).toBe(kept)
+  })
+
+  it.each<[string, ReturnType<typeof chosen>]>([
+    ["read", chosen("receta.pdf")],
+    ["refused for its size", chosen("enorme.pdf", MAX_FILE_BYTES)],
+    [
+      "refused for its content",
+      chosen(
+        "x.pdf",
+        3,
+        jest.fn(async () => "QUJD"),
+      ),
+    ],
+    [
+      "unreadable",
+      chosen(
+        "receta.pdf",
+        3,
+        jest.fn(async () => {
+          throw new Error("gone")
+        }),
+      ),
+    ],
+  ])("leaves the picker's copy deleted once %s", async (_case, document) => {
+    const { pick } = await slotsOf()
+    nextPick(document)
+    await pick(0)
+    expect(document.discard).toHaveBeenCalledTimes(1)
+  })
 })

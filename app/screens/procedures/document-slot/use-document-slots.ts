@@ -59,5 +59,10 @@ export function useDocumentSlots(count: number, group: SlotTextGroup) {
     [group],
   )
 
-  return { slots, pick }
+  /** Empties every slot, as once their documents were sent. */
+  const clear = useCallback(() => {
+    setSlots(Array.from({ length: count }, () => ({ ...DEFAULT_DOCUMENT })))
+  }, [count])
+
+  return { slots, pick, clear }
 }

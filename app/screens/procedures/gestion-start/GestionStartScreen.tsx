@@ -27,7 +27,7 @@ import type { GestionKind } from "./gestion-kinds"
 import { NoteField } from "../note-field"
 import { PhoneLoadNotice } from "./PhoneLoadNotice"
 import { PhoneRequiredModal } from "./PhoneRequiredModal"
-import { type GestionFormValues, useGestionSend } from "./use-gestion-send"
+import { type GestionFormValues, startedGestionLine, useGestionSend } from "./use-gestion-send"
 import { usePhoneGate } from "./use-phone-gate"
 
 const EMPTY_FORM: GestionFormValues = {
@@ -56,28 +56,36 @@ export const GestionStartScreen = observer(function GestionStartScreen({
   )
   const form = useSchemaForm<GestionFormValues>(schema, EMPTY_FORM)
   usePhonePairCheck(form)
-  const { slots, pick } = useDocumentSlots(kind.slots.length, group)
+  const { slots, pick, clear } = useDocumentSlots(kind.slots.length, group)
   const gate = usePhoneGate()
   const { chosen, choose, holderId } = useFamilyMemberChoice({
     initial: userStore.IdAfi ?? 0,
   })
-  const { status, sendFiles } = useGestionSend({
+  // A gestión sent whole leaves the form empty, so the same one is never sent twice.
+  const { reset, getValues, setValue } = form
+  const onSent = useCallback(() => {
+    clear()
+    setValue("note", "")
+  }, [clear, setValue])
+  const { status, started, sendFiles } = useGestionSend({
     kind,
     slots,
     chosen,
     entryForSave: gate.entryForSave,
     forgetEntry: gate.forgetEntry,
+    onSent,
   })
 
-  // Each return to the screen starts again from the signed-in member.
+  // Each return to the screen starts again from the signed-in member, unless a gestión was
+  // started for someone and still lacks documents: those go to that gestión.
+  const locked = started !== undefined
   useFocusEffect(
     useCallback(() => {
-      choose(holderId)
-    }, [choose, holderId]),
+      if (!locked) choose(holderId)
+    }, [choose, holderId, locked]),
   )
 
   // A load fills the phones the member has not typed in; what they typed stays.
-  const { reset, getValues } = form
   useEffect(() => {
     if (!gate.entry) return
     const { phoneCode, mobileCode, phone, mobile } = gate.entry
@@ -87,11 +95,12 @@ export const GestionStartScreen = observer(function GestionStartScreen({
     )
   }, [gate.entry, reset, getValues])
 
-  const hasDependants =
-    familyMemberItems(
-      { IdAfi: userStore.IdAfi, ApellidosNombre: userStore.ApellidosNombre },
-      afiliadoStore.cargas,
-    ).length > 1
+  const members = familyMemberItems(
+    { IdAfi: userStore.IdAfi, ApellidosNombre: userStore.ApellidosNombre },
+    afiliadoStore.cargas,
+  )
+  const hasDependants = members.length > 1
+  const startedFor = started && members.find((member) => member.value === started.afiId)
 
   if (status === "pending") {
     return (
@@ -122,7 +131,13 @@ export const GestionStartScreen = observer(function GestionStartScreen({
           accessibilityRole="header"
           testID={`${testID}.title`}
         />
-        {kind.pickerAlways || hasDependants ? (
+        {started ? (
+          <Text
+            text={startedGestionLine(started.gestionId, startedFor?.label ?? "")}
+            style={STARTED}
+            testID={`${testID}.started`}
+          />
+        ) : kind.pickerAlways || hasDependants ? (
           <FamilyMemberPicker value={chosen} onChange={choose} testID={`${testID}.member`} />
         ) : (
           <Text
@@ -168,4 +183,10 @@ const BUSY: ViewStyle = {
   backgroundColor: color.palette.whiteLight,
 }
 const TITLE: TextStyle = { ...ScreenStyles.TEXT_TITLE, textAlign: "center", marginTop: spacing[3] }
+const STARTED: TextStyle = {
+  color: color.palette.colorqoDarker,
+  fontSize: 15,
+  textAlign: "center",
+  marginTop: spacing[3],
+}
 const CARD: ViewStyle = { marginVertical: spacing[4], padding: spacing[4] }

@@ -5,21 +5,24 @@ import { Button, Text } from "../../../components"
 import { color, spacing } from "../../../theme"
 import type { PhoneLoadState } from "./use-phone-gate"
 
+export const PHONES_NOT_LOADED_NOTICE =
+  "No se pudieron cargar tus teléfonos registrados. Podés enviar la gestión igual, pero tus teléfonos no se guardarán."
+
 export interface PhoneLoadNoticeProps {
   state: PhoneLoadState
   onRetry: () => void
   testID: string
 }
 
-/** Says that the member's phones could not be loaded, with a way to load them again. */
+/**
+ * Says that the member's phones could not be loaded, with a way to load them again; the
+ * gestión can be sent meanwhile, only the phones are not saved.
+ */
 export function PhoneLoadNotice({ state, onRetry, testID }: PhoneLoadNoticeProps) {
   if (state !== "failed") return null
   return (
     <View style={BOX} testID={`${testID}.failed`} accessibilityRole="alert">
-      <Text
-        style={TEXT}
-        text="No se pudieron cargar tus teléfonos registrados. Sin ellos no se puede enviar la gestión."
-      />
+      <Text style={TEXT} text={PHONES_NOT_LOADED_NOTICE} />
       <Button text="Reintentar" style={RETRY} onPress={onRetry} testID={`${testID}.retry.button`} />
     </View>
   )

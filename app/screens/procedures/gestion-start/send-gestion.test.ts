@@ -85,6 +85,22 @@ describe("sending a gestión", () => {
     ])
   })
 
+  it("after a failed add, a slot picked again is added to the same gestión as a new document", async () => {
+    const { api, calls } = registry([failed])
+    const progress = { current: undefined as GestionProgress | undefined }
+    const documents = slots("a.pdf", "b.png", "c.jpg")
+    await send(api, documents, progress)
+    const again = documents.map((document, i) => (i === 0 ? doc("a.pdf") : document))
+    expect(await send(api, again, progress)).toEqual({ kind: "sent", gestionId: 77 })
+    expect(calls).toEqual([
+      ["create", 3, "a.pdf"],
+      ["add", 77, 2, "b.png"],
+      ["add", 77, 3, "a.pdf"],
+      ["add", 77, 2, "b.png"],
+      ["add", 77, 1, "c.jpg"],
+    ])
+  })
+
   it.each<[string, string[], number]>([
     ["a required slot never picked", ["a.pdf", "", "c.jpg"], 1],
     ["an optional slot whose pick was closed", ["a.pdf", "b.png", "c.jpg", "cancel"], 3],

@@ -3,13 +3,15 @@ import { type Base64Document, fileReadyUpload } from "../document-slot/base64-do
 import type { GestionKind } from "./gestion-kinds"
 
 /**
- * How far a gestión got: its number once the registry created it, and which slots it
- * took. Kept by the screen, so that sending again after a failed add completes the same
- * gestión instead of creating a second one.
+ * How far a gestión got: its number once the registry created it, for whom, and the
+ * document each slot held when the registry took it. Kept by the screen, so that sending
+ * again after a failed add completes the same gestión instead of creating a second one; a
+ * slot picked again since holds another document, which is added as a new one.
  */
 export interface GestionProgress {
   gestionId: number
-  sent: boolean[]
+  afiId: number
+  sent: (Base64Document | undefined)[]
 }
 
 export type GestionSendOutcome =
@@ -43,7 +45,27 @@ export function firstUnacceptableSlot(
   progress?: GestionProgress,
 ): number | undefined {
   const index = kind.slots.findIndex(
-    (slot, i) => !progress?.sent[i] && !slotAcceptable(slots[i], slot.required),
+    (slot, i) => !alreadySent(progress, slots, i) && !slotAcceptable(slots[i], slot.required),
+  )
+  return index < 0 ? undefined : index
+}
+
+/** Whether the registry already took the very document the slot holds now. */
+function alreadySent(
+  progress: GestionProgress | undefined,
+  slots: readonly Base64Document[],
+  index: number,
+): boolean {
+  return progress !== undefined && progress.sent[index] === slots[index]
+}
+
+/** The first slot whose document the gestión still lacks, or undefined when it has them all. */
+export function firstUnsentSlot(
+  slots: readonly Base64Document[],
+  progress: GestionProgress,
+): number | undefined {
+  const index = slots.findIndex(
+    (document, i) => document.name !== "default" && !alreadySent(progress, slots, i),
   )
   return index < 0 ? undefined : index
 }
@@ -56,7 +78,8 @@ const positiveId = (answer: unknown): number | undefined => {
 /**
  * Creates the gestión with the first document, then adds the others one at a time, in
  * the slots' order; optional slots never picked are left out. A gestión already created
- * by an earlier sending is not created again: only the documents it lacks are added.
+ * by an earlier sending is not created again: only the documents it lacks are added, a
+ * slot picked again since (the first one too) as a new document of that gestión.
  */
 export async function sendGestion({
   api,
@@ -85,13 +108,17 @@ export async function sendGestion({
     )
     const gestionId = created.kind === "ok" ? positiveId(created.response) : undefined
     if (gestionId === undefined) return { kind: "createFailed" }
-    progress.current = { gestionId, sent: kind.slots.map((_, i) => i === 0) }
+    progress.current = {
+      gestionId,
+      afiId,
+      sent: kind.slots.map((_, i) => (i === 0 ? first : undefined)),
+    }
   }
 
   const { gestionId, sent } = progress.current
-  for (let i = 1; i < kind.slots.length; i++) {
+  for (let i = 0; i < kind.slots.length; i++) {
     const document = slots[i]
-    if (sent[i] || document.name === "default") continue
+    if (document.name === "default" || alreadySent(progress.current, slots, i)) continue
     const added = await api.setAddDocGestion(
       gestionId,
       kind.slots[i].tipoDoc,
@@ -100,7 +127,7 @@ export async function sendGestion({
       document.base64,
     )
     if (added.kind !== "ok") return { kind: "addFailed", gestionId, slot: i }
-    sent[i] = true
+    sent[i] = document
   }
   return { kind: "sent", gestionId }
 }

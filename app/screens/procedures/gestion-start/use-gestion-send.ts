@@ -4,10 +4,16 @@ import { translate } from "../../../i18n"
 import { Environment, useStores } from "../../../models"
 import { useAppNavigation } from "../../../navigation"
 import { showAlert } from "../../../platform/alert"
-import type { PhoneValues } from "../../../utils/forms/phone-rules"
+import { type PhoneValues, trimmedPhones } from "../../../utils/forms/phone-rules"
 import type { Base64Document } from "../document-slot/base64-document"
+import { noteGestionChanged } from "../gestion-changes"
 import type { GestionKind } from "./gestion-kinds"
-import { firstUnacceptableSlot, type GestionProgress, sendGestion } from "./send-gestion"
+import {
+  firstUnacceptableSlot,
+  firstUnsentSlot,
+  type GestionProgress,
+  sendGestion,
+} from "./send-gestion"
 import type { PhoneEntry } from "./use-phone-gate"
 
 /** The form of a gestión start screen: the four phone inputs and the note. */
@@ -17,14 +23,23 @@ export interface GestionFormValues extends PhoneValues {
 
 export type SendStatus = "done" | "pending" | "error"
 
-export const PHONES_UNKNOWN_MESSAGE =
-  "No se pudieron cargar tus teléfonos registrados. Revisá tu conexión e intentá enviar de nuevo."
+/** Added to the success when the member's phones could not be asked for, so none was saved. */
+export const PHONES_NOT_SAVED_MESSAGE =
+  "No se pudieron guardar tus teléfonos porque no se pudieron consultar los que tenés registrados. Podés cargarlos desde Configuración de Usuario."
 
 /** Said when the gestión exists but one of its documents did not reach it. */
 export function partlySentMessage(gestionId: number, document: string): string {
   return (
     `La gestión número ${gestionId} se inició, pero no se pudo enviar el documento ` +
     `"${document}". Presioná "Enviar" para adjuntar a esa gestión los documentos que faltan.`
+  )
+}
+
+/** Stands in place of the member choice while a gestión started here still lacks documents. */
+export function startedGestionLine(gestionId: number, member: string): string {
+  return (
+    `Gestión número ${gestionId} iniciada para ${member}. ` +
+    "Lo que envíes ahora se agrega a esa gestión."
   )
 }
 
@@ -35,6 +50,15 @@ interface GestionSendOptions {
   chosen: number
   entryForSave: () => Promise<PhoneEntry | undefined>
   forgetEntry: () => void
+  /** Runs once the gestión was sent whole, so the form cannot send it again. */
+  onSent: () => void
+}
+
+/** A gestión created by this screen whose documents are not all in yet. */
+export interface StartedGestion {
+  gestionId: number
+  /** For whom it was started; the member choice stays on them until it is sent whole. */
+  afiId: number
 }
 
 const ok = (onPress?: () => void) => [{ text: translate("alerts.ok"), onPress }]
@@ -46,6 +70,8 @@ const error = (message: string, onPress?: () => void) =>
 /**
  * Sends the gestión of a start screen: the documents first, then the phones, which are
  * saved over the member's entry (or as the first one) without waiting for the answer.
+ * While the member's entry is unknown (its load failed) the gestión goes all the same, but
+ * no phones are saved, or the member could get a second entry; the success says so.
  */
 export function useGestionSend({
   kind,
@@ -53,22 +79,25 @@ export function useGestionSend({
   chosen,
   entryForSave,
   forgetEntry,
+  onSent,
 }: GestionSendOptions) {
   const { userStore, telefonoStore } = useStores()
   const navigation = useAppNavigation()
   const [status, setStatus] = useState<SendStatus>("done")
   const environment = useRef<Environment | undefined>(undefined)
   const progress = useRef<GestionProgress | undefined>(undefined)
+  const [started, setStarted] = useState<StartedGestion | undefined>(undefined)
   const running = useRef(false)
 
   const savePhones = useCallback(
     (entry: PhoneEntry, values: GestionFormValues) => {
+      const { phoneCode, mobileCode, phone, mobile } = trimmedPhones(values)
       const phones = {
         afiId: entry.afiId,
-        PhoneCode: values.phoneCode.trim(),
-        MobileCode: values.mobileCode.trim(),
-        Phone: values.phone.trim(),
-        Mobile: values.mobile.trim(),
+        PhoneCode: phoneCode,
+        MobileCode: mobileCode,
+        Phone: phone,
+        Mobile: mobile,
       }
       if (entry.id === 0) {
         forgetEntry()
@@ -81,13 +110,15 @@ export function useGestionSend({
   )
 
   const succeeded = useCallback(
-    (gestionId: number) => {
+    (gestionId: number, phonesSaved: boolean) => {
+      const phones = phonesSaved ? "" : `\n\n${PHONES_NOT_SAVED_MESSAGE}`
       if (kind.successOpensList) {
-        info(translate(`${kind.group}.messageOk`) + `Número de gestión: ${gestionId}`, () =>
-          navigation.navigate("medicamentosView"),
+        info(
+          translate(`${kind.group}.messageOk`) + `Número de gestión: ${gestionId}` + phones,
+          () => navigation.navigate("medicamentosView"),
         )
       } else {
-        info(translate(`${kind.group}.messageOk`), navigation.goBack)
+        info(translate(`${kind.group}.messageOk`) + phones, navigation.goBack)
       }
     },
     [kind, navigation],
@@ -106,22 +137,21 @@ export function useGestionSend({
           return
         }
         const entry = await entryForSave()
-        if (!entry) {
-          setStatus("error")
-          error(PHONES_UNKNOWN_MESSAGE)
-          return
-        }
         environment.current ??= new Environment()
         await environment.current.setup()
         const outcome = await sendGestion({
           api: environment.current.api,
           kind,
           slots,
-          afiId: chosen,
+          afiId: progress.current?.afiId ?? chosen,
           iniId: userStore.IdAfi ?? 0,
           note: values.note ?? "",
           progress,
         })
+        const partly = progress.current
+        setStarted(partly && { gestionId: partly.gestionId, afiId: partly.afiId })
+        // A gestión created, even one still lacking documents, is news to the lists.
+        if (partly) noteGestionChanged()
         if (outcome.kind === "notAcceptable") {
           setStatus("error")
           info(translate(kind.slots[outcome.slot].messageTx))
@@ -133,16 +163,19 @@ export function useGestionSend({
           error(partlySentMessage(outcome.gestionId, translate(kind.slots[outcome.slot].labelTx)))
         } else {
           progress.current = undefined
-          savePhones(entry, values)
+          setStarted(undefined)
+          if (entry) savePhones(entry, values)
+          onSent()
           setStatus("done")
-          succeeded(outcome.gestionId)
+          succeeded(outcome.gestionId, entry !== undefined)
         }
       } catch {
         setStatus("error")
         const partly = progress.current
+        setStarted(partly && { gestionId: partly.gestionId, afiId: partly.afiId })
         if (partly) {
-          const missing = partly.sent.findIndex((sent, i) => !sent && slots[i]?.name !== "default")
-          error(partlySentMessage(partly.gestionId, translate(kind.slots[missing]?.labelTx ?? "")))
+          const missing = firstUnsentSlot(slots, partly) ?? 0
+          error(partlySentMessage(partly.gestionId, translate(kind.slots[missing].labelTx)))
         } else {
           error(translate("alerts.messageErrorRequest"), navigation.goBack)
         }
@@ -150,8 +183,8 @@ export function useGestionSend({
         running.current = false
       }
     },
-    [kind, slots, chosen, entryForSave, userStore, navigation, savePhones, succeeded],
+    [kind, slots, chosen, entryForSave, userStore, navigation, savePhones, succeeded, onSent],
   )
 
-  return { status, sendFiles }
+  return { status, started, sendFiles }
 }
