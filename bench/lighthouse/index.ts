@@ -17,6 +17,8 @@ interface Figures {
   fcp: number
   cls: number
   tbt: number
+  /** Milliseconds of script work on the main thread, throttled as Lighthouse throttles it. */
+  scripting: number
   bytes: Record<Kind, number>
 }
 
@@ -76,6 +78,7 @@ async function audit(url: string): Promise<Figures> {
       fcp: value("first-contentful-paint"),
       cls: value("cumulative-layout-shift"),
       tbt: value("total-blocking-time"),
+      scripting: value("bootup-time"),
       bytes,
     }
   } finally {
@@ -91,6 +94,7 @@ function medians(runs: Figures[]): Figures {
     fcp: of((f) => f.fcp),
     cls: of((f) => f.cls),
     tbt: of((f) => f.tbt),
+    scripting: of((f) => f.scripting),
     bytes: Object.fromEntries(KINDS.map((kind) => [kind, of((f) => f.bytes[kind])])) as Record<
       Kind,
       number
@@ -103,18 +107,28 @@ const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`
 function describe(label: string, f: Figures): void {
   console.log(
     `${label}: score ${f.score.toFixed(0)}, LCP ${seconds(f.lcp)}, FCP ${seconds(f.fcp)}, ` +
-      `CLS ${f.cls.toFixed(3)}, TBT ${f.tbt.toFixed(0)} ms`,
+      `CLS ${f.cls.toFixed(3)}, TBT ${f.tbt.toFixed(0)} ms, script work ${seconds(f.scripting)}`,
   )
   console.log(`  bytes: ${KINDS.map((kind) => `${kind} ${kb(f.bytes[kind])}`).join(", ")}`)
 }
 
-/** One goal in one line: the figure, the bound and whether it holds, with how far off it is. */
-function goal(label: string, value: number, bound: number, most: boolean, shown: string): void {
+/**
+ * One goal in one line: the figure, the bound and whether it holds; when it does not, how
+ * far off it is and what holds it.
+ */
+function goal(
+  label: string,
+  value: number,
+  bound: number,
+  most: boolean,
+  shown: string,
+  holder: string,
+): void {
   const met = most ? value <= bound : value >= bound
-  const off = met ? "" : `, off by ${Math.abs(value - bound).toFixed(2)}`
-  console.log(
-    `${label}: ${shown} (goal ${most ? "at most" : "at least"} ${bound}; ${met ? "met" : `NOT MET${off}`})`,
-  )
+  const verdict = met
+    ? "met"
+    : `NOT MET, off by ${Math.abs(value - bound).toFixed(2)}; held by ${holder}`
+  console.log(`${label}: ${shown} (goal ${most ? "at most" : "at least"} ${bound}; ${verdict})`)
 }
 
 /**
@@ -138,18 +152,44 @@ export async function run() {
     console.log(`Lighthouse 12, mobile, simulated throttling; medians of ${RUNS} runs each`)
     describe("app's first screen", a)
     describe("trivial Expo web app", t)
-    goal("performance score", a.score, 90, false, a.score.toFixed(0))
-    goal("LCP / trivial app's", a.lcp / t.lcp, 2, true, (a.lcp / t.lcp).toFixed(2))
-    goal("CLS", a.cls, 0.1, true, a.cls.toFixed(3))
-    const fontKiB = a.bytes.font / 1024
-    goal("fonts on the first screen, KiB", fontKiB, 100, true, fontKiB.toFixed(0))
     const scripts = a.bytes.script / t.bytes.script
+    const scriptsFirst =
+      `the scripts that run before the first screen draws: ${kb(a.bytes.script)} sent ` +
+      `(${scripts.toFixed(2)}× the trivial app's) and ${seconds(a.scripting)} of script work ` +
+      `(the trivial app's ${seconds(t.scripting)})`
+    goal(
+      "performance score",
+      a.score,
+      90,
+      false,
+      a.score.toFixed(0),
+      `LCP ${seconds(a.lcp)}, FCP ${seconds(a.fcp)}, TBT ${a.tbt.toFixed(0)} ms, CLS ${a.cls.toFixed(3)}`,
+    )
+    goal(
+      "LCP / trivial app's",
+      a.lcp / t.lcp,
+      2,
+      true,
+      (a.lcp / t.lcp).toFixed(2),
+      `${scriptsFirst}; ${seconds(a.lcp - 2 * t.lcp)} over twice the trivial app's ${seconds(t.lcp)}`,
+    )
+    goal("CLS", a.cls, 0.1, true, a.cls.toFixed(3), "what Lighthouse's layout-shifts audit names")
+    const fontKiB = a.bytes.font / 1024
+    goal(
+      "fonts on the first screen, KiB",
+      fontKiB,
+      100,
+      true,
+      fontKiB.toFixed(0),
+      "the font files the first screen loads",
+    )
     goal(
       "first screen's JavaScript / trivial app's (as sent; the bundle benchmark holds the goal)",
       scripts,
       4,
       true,
       scripts.toFixed(2),
+      scriptsFirst,
     )
     console.log(
       `ratios to the trivial app: FCP ${(a.fcp / t.fcp).toFixed(2)}, ` +
