@@ -65,9 +65,9 @@ module.exports = defineConfig([
     rules: { "no-console": "error" },
   },
   {
-    // The browser's fonts are WOFF2 assets, which the bundler takes as it takes the others.
+    // The browser's fonts are font assets, which the bundler takes as it takes the others.
     files: ["app/theme/fonts.web.ts"],
-    rules: { "@typescript-eslint/no-require-imports": ["warn", { allow: ["\\.woff2$"] }] },
+    rules: { "@typescript-eslint/no-require-imports": ["warn", { allow: ["\\.(woff2|ttf)$"] }] },
   },
   {
     files: ["local-services/**", "scripts/**", "bench/**", "e2e/**", "tools/**", "*.config.js"],

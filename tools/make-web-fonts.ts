@@ -1,7 +1,9 @@
 /**
  * Writes the browser's copy of each of the app's fonts: a WOFF2 file beside its TrueType
  * source, holding only the characters that the app's texts and the members' data can
- * hold. The phone keeps the TrueType files. Running it again gives the same files.
+ * hold. The phone keeps the TrueType files. Running it again gives the same files. A font
+ * whose licence reserves its name is left out: a subset is a modified version, which may
+ * not carry that name, so the browser gets the TrueType file as it is.
  *
  *   npm run make-web-fonts
  */
@@ -49,10 +51,16 @@ export function fontCharacters(): string {
   return String.fromCodePoint(...[...points].sort((a, b) => a - b))
 }
 
+/** Whether the licence beside a font (`<Family>-OFL.txt`) reserves the font's name. */
+function reservesName(fontFile: string): boolean {
+  const licence = join(FONTS_DIR, `${fontFile.split("-")[0]}-OFL.txt`)
+  return /with Reserved Font Name/.test(readFileSync(licence, "utf8"))
+}
+
 async function main() {
   const characters = fontCharacters()
   for (const name of readdirSync(FONTS_DIR)
-    .filter((file) => file.endsWith(".ttf"))
+    .filter((file) => file.endsWith(".ttf") && !reservesName(file))
     .sort()) {
     const source = readFileSync(join(FONTS_DIR, name))
     const woff2 = await subsetFont(source, characters, {

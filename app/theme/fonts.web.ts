@@ -5,10 +5,12 @@ import type { FONT_FILES as PHONE_FONT_FILES } from "./fonts"
 /**
  * The browser's copies of the app's fonts: WOFF2, holding only the characters the app's
  * texts and members' data use (made by `npm run make-web-fonts` from the TrueType files).
+ * Encode Sans stays the TrueType file: its licence reserves its name, so a subset of it may
+ * not be published under that name. No text draws in it, so the browser never fetches it.
  */
 export const FONT_FILES = {
-  EncodeSans: require("./fonts/EncodeSans-Regular.woff2"),
-  "EncodeSans-Regular": require("./fonts/EncodeSans-Regular.woff2"),
+  EncodeSans: require("./fonts/EncodeSans-Regular.ttf"),
+  "EncodeSans-Regular": require("./fonts/EncodeSans-Regular.ttf"),
   Roboto: require("./fonts/Roboto-Regular.woff2"),
   Roboto_medium: require("./fonts/Roboto-Medium.woff2"),
 } satisfies Record<keyof typeof PHONE_FONT_FILES, unknown>
@@ -16,8 +18,9 @@ export const FONT_FILES = {
 const STYLE_ID = "app-fonts"
 
 /** The family's @font-face rule: texts show in the fallback face until the file is in. */
-function fontFaceRule(family: string, uri: string): string {
-  return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)}) format("woff2");font-display:swap}`
+function fontFaceRule(family: string, uri: string, type: string | null): string {
+  const format = type === "ttf" ? "truetype" : "woff2"
+  return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)}) format("${format}");font-display:swap}`
 }
 
 /**
@@ -29,7 +32,10 @@ export async function initFonts(): Promise<void> {
   const style = document.createElement("style")
   style.id = STYLE_ID
   style.textContent = Object.entries(FONT_FILES)
-    .map(([family, file]) => fontFaceRule(family, Asset.fromModule(file).uri))
+    .map(([family, file]) => {
+      const asset = Asset.fromModule(file)
+      return fontFaceRule(family, asset.uri, asset.type)
+    })
     .join("")
   document.head.appendChild(style)
 }
