@@ -89,16 +89,34 @@ describe("attaching a document to a gestión", () => {
     ])
   })
 
-  it("a failed add asks for no change of state and its alert goes back", async () => {
-    mockApi.setAddDocGestion.mockResolvedValueOnce(failed)
-    const { result } = await renderHook(() => useAttachDocument(4107, document))
-    await act(() => result.current.sendFiles({}))
-    expect(mockApi.setCambioEstadoGestion).not.toHaveBeenCalled()
-    const [alert] = shownAlerts(mockShowAlert)
-    expect(alert.message).toBe(
-      "No se puede acceder a los servidores, revise su conexión a internet.",
-    )
-    alert.buttons?.[0].onPress?.()
-    expect(mockNavigation.goBack).toHaveBeenCalled()
-  })
+  it.each([
+    ["a failed answer", () => mockApi.setAddDocGestion.mockResolvedValueOnce(failed)],
+    ["a thrown request", () => mockApi.setAddDocGestion.mockRejectedValueOnce(new Error("red"))],
+  ])(
+    "after %s of the add the screen stays; 'Reintentar' adds the pick once and changes the state once",
+    async (_, fail) => {
+      fail()
+      const { result } = await renderHook(() => useAttachDocument(4107, document))
+      await act(() => result.current.sendFiles({ note: "Va la firma" }))
+      expect(mockApi.setCambioEstadoGestion).not.toHaveBeenCalled()
+      const [alert] = shownAlerts(mockShowAlert)
+      expect(alert.message).toBe(
+        "No se puede acceder a los servidores, revise su conexión a internet.",
+      )
+      expect(alert.buttons?.map((button) => button.text)).toEqual(["OK", "Reintentar"])
+      alert.buttons?.[0].onPress?.()
+      expect(mockNavigation.goBack).not.toHaveBeenCalled()
+
+      await act(async () => alert.buttons?.[1].onPress?.())
+      await act(() => result.current.sendFiles({ note: "Va la firma" }))
+      expect(mockApi.setAddDocGestion).toHaveBeenCalledTimes(2)
+      expect(mockApi.setCambioEstadoGestion.mock.calls).toEqual([
+        [4107, 310001, "27234567891", "GÓMEZ, MARÍA LAURA", "Va la firma"],
+      ])
+      expect(shownAlerts(mockShowAlert).map((shown) => shown.message)).toEqual([
+        "No se puede acceder a los servidores, revise su conexión a internet.",
+        "La documentación se envió de forma exitosa.",
+      ])
+    },
+  )
 })

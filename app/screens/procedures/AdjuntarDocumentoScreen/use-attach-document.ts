@@ -6,16 +6,14 @@ import { useAppNavigation } from "../../../navigation"
 import { showAlert } from "../../../platform/alert"
 import { type Base64Document, fileReadyUpload } from "../document-slot/base64-document"
 import { noteGestionChanged } from "../gestion-changes"
+import { PROCEDURE_TEXTS } from "../procedure-texts"
 
 export type AttachStatus = "done" | "pending" | "error"
 
 export const STATE_CHANGE_FAILED_MESSAGE =
   'El documento se adjuntó a la gestión, pero no se pudo enviarla a revisión. Presioná "Enviar" para volver a intentarlo.'
 
-/**
- * A failed add of a first document leaves the gestión as it was, and the alert goes back;
- * a failed add of a document picked after an earlier one went in keeps the screen.
- */
+/** A failed add leaves the gestión as it was; after an earlier document went in, it says so. */
 const addFailedMessage = (earlier: Base64Document | undefined) =>
   earlier
     ? 'No se pudo adjuntar el nuevo documento a la gestión. Presioná "Enviar" para volver a intentarlo.'
@@ -40,24 +38,25 @@ export function useAttachDocument(gestionId: number | undefined, slot: Base64Doc
   const finished = useRef(false)
   const running = useRef(false)
 
-  const failed = useCallback(
-    (message: string, leave: boolean) => {
-      setStatus("error")
-      showAlert(
-        translate("alerts.titleError"),
-        message,
-        ok(leave ? navigation.goBack : undefined),
-        {
-          cancelable: false,
-        },
-      )
-    },
-    [navigation],
-  )
+  // The member stays on the form with the pick and the note, and may try again at once.
+  const failed = useCallback((message: string, retry: () => void) => {
+    setStatus("error")
+    showAlert(
+      translate("alerts.titleError"),
+      message,
+      [
+        { text: translate("alerts.ok"), style: "cancel" },
+        { text: PROCEDURE_TEXTS.retry, onPress: retry },
+      ],
+      { cancelable: false },
+    )
+  }, [])
 
   const sendFiles = useCallback(
-    async ({ note }: { note?: string }) => {
+    async function send(values: { note?: string }): Promise<void> {
       if (running.current || finished.current || gestionId === undefined) return
+      const { note } = values
+      const again = () => void send(values)
       running.current = true
       setStatus("pending")
       const toAdd = slot !== added.current
@@ -84,7 +83,7 @@ export function useAttachDocument(gestionId: number | undefined, slot: Base64Doc
             slot.name,
             slot.base64,
           )
-          if (add.kind !== "ok") return failed(addFailedMessage(added.current), !added.current)
+          if (add.kind !== "ok") return failed(addFailedMessage(added.current), again)
           added.current = slot
           adding = false
           noteGestionChanged()
@@ -97,7 +96,7 @@ export function useAttachDocument(gestionId: number | undefined, slot: Base64Doc
           holder?.ApellidoNombre ?? "",
           note ?? "",
         )
-        if (change.kind !== "ok") return failed(STATE_CHANGE_FAILED_MESSAGE, false)
+        if (change.kind !== "ok") return failed(STATE_CHANGE_FAILED_MESSAGE, again)
         finished.current = true
         noteGestionChanged()
         setStatus("done")
@@ -108,8 +107,8 @@ export function useAttachDocument(gestionId: number | undefined, slot: Base64Doc
           { cancelable: false },
         )
       } catch {
-        if (adding) failed(addFailedMessage(added.current), !added.current)
-        else failed(STATE_CHANGE_FAILED_MESSAGE, false)
+        if (adding) failed(addFailedMessage(added.current), again)
+        else failed(STATE_CHANGE_FAILED_MESSAGE, again)
       } finally {
         running.current = false
       }

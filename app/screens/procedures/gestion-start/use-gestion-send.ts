@@ -7,6 +7,7 @@ import { showAlert } from "../../../platform/alert"
 import { type PhoneValues, trimmedPhones } from "../../../utils/forms/phone-rules"
 import type { Base64Document } from "../document-slot/base64-document"
 import { noteGestionChanged } from "../gestion-changes"
+import { PROCEDURE_TEXTS } from "../procedure-texts"
 import type { GestionKind } from "./gestion-kinds"
 import {
   firstUnacceptableSlot,
@@ -64,14 +65,25 @@ export interface StartedGestion {
 const ok = (onPress?: () => void) => [{ text: translate("alerts.ok"), onPress }]
 const info = (message: string, onPress?: () => void) =>
   showAlert(translate("alerts.titleInfo"), message, ok(onPress), { cancelable: false })
-const error = (message: string, onPress?: () => void) =>
-  showAlert(translate("alerts.titleError"), message, ok(onPress), { cancelable: false })
+/** A failed sending keeps the member on the form, with a new try beside the close. */
+const failed = (message: string, retry: () => void) =>
+  showAlert(
+    translate("alerts.titleError"),
+    message,
+    [
+      { text: translate("alerts.ok"), style: "cancel" },
+      { text: PROCEDURE_TEXTS.retry, onPress: retry },
+    ],
+    { cancelable: false },
+  )
 
 /**
  * Sends the gestión of a start screen: the documents first, then the phones, which are
  * saved over the member's entry (or as the first one) without waiting for the answer.
  * While the member's entry is unknown (its load failed) the gestión goes all the same, but
  * no phones are saved, or the member could get a second entry; the success says so.
+ * A failure leaves the member on the form as it was; a new try sends only what the gestión
+ * still lacks, and creates it only when no try has created it yet.
  */
 export function useGestionSend({
   kind,
@@ -125,8 +137,9 @@ export function useGestionSend({
   )
 
   const sendFiles = useCallback(
-    async (values: GestionFormValues) => {
+    async function send(values: GestionFormValues): Promise<void> {
       if (running.current) return
+      const again = () => void send(values)
       running.current = true
       setStatus("pending")
       try {
@@ -157,10 +170,11 @@ export function useGestionSend({
           info(translate(kind.slots[outcome.slot].messageTx))
         } else if (outcome.kind === "createFailed") {
           setStatus("error")
-          error(translate("alerts.messageErrorRequest"), navigation.goBack)
+          failed(translate("alerts.messageErrorRequest"), again)
         } else if (outcome.kind === "addFailed") {
           setStatus("error")
-          error(partlySentMessage(outcome.gestionId, translate(kind.slots[outcome.slot].labelTx)))
+          const document = translate(kind.slots[outcome.slot].labelTx)
+          failed(partlySentMessage(outcome.gestionId, document), again)
         } else {
           progress.current = undefined
           setStarted(undefined)
@@ -175,15 +189,15 @@ export function useGestionSend({
         setStarted(partly && { gestionId: partly.gestionId, afiId: partly.afiId })
         if (partly) {
           const missing = firstUnsentSlot(slots, partly) ?? 0
-          error(partlySentMessage(partly.gestionId, translate(kind.slots[missing].labelTx)))
+          failed(partlySentMessage(partly.gestionId, translate(kind.slots[missing].labelTx)), again)
         } else {
-          error(translate("alerts.messageErrorRequest"), navigation.goBack)
+          failed(translate("alerts.messageErrorRequest"), again)
         }
       } finally {
         running.current = false
       }
     },
-    [kind, slots, chosen, entryForSave, userStore, navigation, savePhones, succeeded, onSent],
+    [kind, slots, chosen, entryForSave, userStore, savePhones, succeeded, onSent],
   )
 
   return { status, started, sendFiles }
