@@ -219,6 +219,21 @@ test.describe("home", () => {
     await expect(page).not.toHaveURL(/\/(vademecum|home)$/)
   })
 
+  test("a double press on sign-out asks once", async ({ page }) => {
+    const home = await signIn(page)
+    await home.declineOffer()
+    const alert = new AlertDialog(page)
+    // Both presses land before the question is drawn over the button.
+    await page.getByTestId("headerImage.right.button").evaluate((button: HTMLElement) => {
+      button.click()
+      button.click()
+    })
+    await alert.expectShown("Información", "Quiere cerrar la sesión en este dispositivo?")
+    await alert.press("CANCELAR")
+    await expect(alert.root).toHaveCount(0)
+    await home.expectShown()
+  })
+
   test('sign-out: "CANCELAR" stays, "SI" leads to login, and the next start opens login', async ({
     page,
   }) => {

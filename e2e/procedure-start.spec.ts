@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from "@playwright/test"
 import { expect, test } from "./fixtures"
 import { checkAccessibility } from "./pages/accessibility"
 import { AlertDialog } from "./pages/alert"
+import { ProcedureFilesPage } from "./pages/procedure-files"
 import { ProcedureStartPage } from "./pages/procedure-start"
 import { expectRoute, moveInHistory } from "./support/navigation"
 import { injectFault, receivedRequests } from "./support/services"
@@ -76,13 +77,46 @@ test.describe("the procedure start", () => {
     expect(await start.offered(start.initial)).not.toContain("AFILIACIONES")
   })
 
-  test("without the member's address, Siguiente tells the servers failed and goes to the start menu", async ({
+  test("Siguiente waits for the address; a failed lookup is told and asked again with Reintentar", async ({
+    page,
+    request,
+  }) => {
+    const ADDRESS = "/Afiliado/GetAfiliado/23456789/2"
+    await injectFault(request, "tramites", { path: ADDRESS, status: 500, times: 1 })
+    // The second try answers late, so "Siguiente" is seen waiting for it.
+    await injectFault(request, "tramites", { path: ADDRESS, delayMs: 4000, times: 1 })
+    const start = await openStart(page, request)
+    const failed = page.getByTestId("cargarTramite.failed")
+    await expect(failed).toContainText("No se pudieron cargar los datos para iniciar el trámite.")
+    await start.choose({
+      member: "GÓMEZ, TOMÁS",
+      initial: "Prótesis y órtesis",
+      type: "Prótesis de cadera",
+      request: "Primera solicitud",
+    })
+    await expect(start.next).toBeDisabled()
+    await checkAccessibility(page, "the procedure start after a failed lookup")
+
+    await page.getByTestId("cargarTramite.failed.retry").click()
+    await expect(failed).toHaveCount(0)
+    await expect(page.getByTestId("cargarTramite.next.sending")).toBeDisabled()
+    await expect(start.next).toBeEnabled()
+    await start.next.click()
+    await expect(new ProcedureFilesPage(page, "archivosTramite").screen).toBeVisible()
+    expect(await receivedRequests(request, "tramites", ADDRESS)).toHaveLength(2)
+    expect(
+      await receivedRequests(request, "tramites", "/Afiliado/GetRegionPartidoDelegacion/310001"),
+    ).toHaveLength(1)
+  })
+
+  test("an address without a locality: Siguiente tells the servers failed and goes to the start menu", async ({
     page,
     request,
   }) => {
     await injectFault(request, "tramites", {
       path: "/Afiliado/GetAfiliado/23456789/2",
-      status: 500,
+      status: 200,
+      body: { oficinaLocalidadId: 12, afiliado: { domicilios: [] } },
     })
     const start = await openStart(page, request)
     await start.choose({

@@ -47,6 +47,7 @@ test.describe("a digital procedure's submission", () => {
     await expect(page.getByTestId("archivosTramite.subtitle")).toHaveText(
       "Prótesis y órtesis / Primera solicitud",
     )
+    await expect(files.row(31)).toHaveText(/^\*Prescripción médica/)
     // Only the optional budget has a form to download.
     await expect(page.locator('[data-testid$=".form"]')).toHaveCount(1)
     await files.attachPdf(31)
@@ -142,6 +143,33 @@ test.describe("a digital procedure's submission", () => {
       .map((r) => r.path)
       .filter((p) => [UPLOAD, START, REVIEW].includes(p))
     expect(steps).toEqual([UPLOAD, UPLOAD, START, REVIEW])
+  })
+
+  test("a failed start keeps the member on the documents; the next press starts once with the same uploads", async ({
+    page,
+    request,
+  }) => {
+    await injectFault(request, "tramites", { path: START, status: 500, times: 1 })
+    const files = await openProcedureFiles(page, request)
+    await files.attachPdf(31)
+    await files.attachPdf(32)
+    await confirmStart(page, files)
+    const alert = new AlertDialog(page)
+    await alert.expectShown(
+      "Error",
+      "No se puede acceder a los servidores, revise su conexión a internet.",
+    )
+    await alert.press("OK")
+    await expect(files.screen).toBeVisible()
+    await expect(files.submit).toBeEnabled()
+
+    await confirmStart(page, files)
+    await expect(new StartedPage(page, "tramiteIniciado").number).toBeVisible()
+    const sent = await receivedRequests(request, "tramites")
+    const steps = sent.map((r) => r.path).filter((p) => [UPLOAD, START, REVIEW].includes(p))
+    expect(steps).toEqual([UPLOAD, UPLOAD, START, START, REVIEW])
+    const [first, second] = sent.filter((r) => r.path === START).map((r) => r.body)
+    expect(second).toEqual(first)
   })
 
   test("the back key asks only on its own screen; Si starts afresh", async ({ page, request }) => {

@@ -174,3 +174,15 @@ export function shownProcedureNumber(number: Field<string>): string {
   const text = number ?? ""
   return `${text.slice(0, 2)}-${text.slice(2, 5)}-${text.slice(5, 12)}/${text.slice(12, 14)}`
 }
+
+/**
+ * The number a started procedure is known by: its file number as the confirmation shows
+ * it, or its id when the start answer carries no file number; undefined for an answer
+ * that names no procedure at all.
+ */
+export function startedNumber(answer: unknown): string | undefined {
+  const { numeroTramiteExpediente: number, trId } = (answer ?? {}) as Record<string, unknown>
+  if (typeof number === "string" && number !== "") return shownProcedureNumber(number)
+  if (typeof trId === "number" && trId > 0) return String(trId)
+  return undefined
+}

@@ -14,6 +14,8 @@ export const PROCEDURE_TEXTS = {
   opening: "Abriendo…",
   modify: "Modificar documentación",
   retry: "Reintentar",
+  startLookupFailed:
+    "No se pudieron cargar los datos para iniciar el trámite. Revise su conexión e intente nuevamente.",
   home: "Ir al inicio",
   audited: "Auditado",
   fileTitle: "Archivo",

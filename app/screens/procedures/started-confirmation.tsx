@@ -8,7 +8,7 @@ import { color, spacing } from "../../theme"
 import { ScreenStyles } from "../screen-styles"
 import { MissingProcedure } from "./missing-procedure"
 import { ProcedureFrame } from "./procedure-frame"
-import { shownProcedureNumber } from "./procedure-start-body"
+import { startedNumber } from "./procedure-start-body"
 
 export interface StartedConfirmationProps {
   title: string
@@ -17,16 +17,10 @@ export interface StartedConfirmationProps {
   testID: string
 }
 
-const numberOf = (tramite: unknown): string | undefined => {
-  const value = (tramite as { numeroTramiteExpediente?: unknown } | null | undefined)
-    ?.numeroTramiteExpediente
-  return typeof value === "string" && value !== "" ? value : undefined
-}
-
 /** The number a procedure or a reimbursement was started under, and where to go next. */
 export function StartedConfirmation({ title, tramite, testID }: StartedConfirmationProps) {
   const navigation = useAppNavigation()
-  const number = numberOf(tramite)
+  const number = startedNumber(tramite)
   return (
     <ProcedureFrame menu="start" testID={testID}>
       <Screen preset="scroll" style={ScreenStyles.CONTAINER}>
@@ -41,7 +35,7 @@ export function StartedConfirmation({ title, tramite, testID }: StartedConfirmat
               <Text
                 preset="bold"
                 style={NUMBER}
-                text={`Se creo con Nro: ${shownProcedureNumber(number)}`}
+                text={`Se creo con Nro: ${number}`}
                 testID={`${testID}.number`}
               />
               <View style={BUTTONS}>

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef } from "react"
 
 import { useFocusEffect } from "../../navigation"
 import { onBackKey } from "../../platform/back-key"
-import { useQuestion } from "./use-question"
+import { askQuestion } from "../../platform/question"
 
 /**
  * Answers the back key with the question "¿Está seguro que quiere salir?" (or `message`),
@@ -10,7 +10,6 @@ import { useQuestion } from "./use-question"
  * opened above it the key is that screen's.
  */
 export function useLeaveQuestion(leave: () => void, message = "¿Está seguro que quiere salir?") {
-  const ask = useQuestion()
   const latest = useRef({ leave, message })
   useLayoutEffect(() => {
     latest.current = { leave, message }
@@ -19,13 +18,15 @@ export function useLeaveQuestion(leave: () => void, message = "¿Está seguro qu
     useCallback(
       () =>
         onBackKey(() => {
-          ask("Información", latest.current.message, [
-            { text: "No", style: "cancel" },
-            { text: "Si", onPress: () => latest.current.leave() },
-          ])
+          void askQuestion("Información", latest.current.message, [
+            { text: "No", value: false, style: "cancel" },
+            { text: "Si", value: true },
+          ]).then((leaving) => {
+            if (leaving) latest.current.leave()
+          })
           return true
         }),
-      [ask],
+      [],
     ),
   )
 }

@@ -72,6 +72,22 @@ describe("useTokenLoad", () => {
     expect(result.current.view).toEqual({ kind: "done", data: "nuevo" })
   })
 
+  it("draws a change of person once, setting nothing while it draws", async () => {
+    const { forPerson } = controlledRequest()
+    let draws = 0
+    const { rerender } = await renderHook(
+      ({ person }: { person: string }) => {
+        draws += 1
+        return useTokenLoad(forPerson(person), person)
+      },
+      { initialProps: { person: "titular" } },
+    )
+    await act(async () => undefined)
+    const before = draws
+    await rerender({ person: "carga" })
+    expect(draws - before).toBe(1)
+  })
+
   it("without a token stops loading, forgets the cache, and a retry asks again", async () => {
     tokenAsked.mockRejectedValueOnce(new Error("Login general falló (500)."))
     const { calls, forPerson } = controlledRequest()

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react"
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react"
 
 import {
   type EmployeeToken,
@@ -24,16 +24,11 @@ export type TokenRequest<T> = (
 export function useTokenLoad<T>(request: TokenRequest<T> | undefined, key: string) {
   const { token, state, keep, retry: retryToken } = useEmployeeToken()
   const [attempt, setAttempt] = useState(0)
-  // Every change of key is a load of its own, so going back to an earlier person waits for
-  // a fresh answer instead of showing the one kept from before.
-  const [shownKey, setShownKey] = useState(key)
-  if (key !== shownKey) {
-    setShownKey(key)
-    setAttempt((count) => count + 1)
-  }
+  // Every change of key or retry is a load of its own, with an identity of its own, so going
+  // back to an earlier person waits for a fresh answer instead of showing the one kept.
+  const load = useMemo(() => ({ key, attempt }), [key, attempt])
   // An answer belongs to the load it answers; a newer load shows the spinner until its own.
-  const [answer, setAnswer] = useState<{ load: string; view: LoadView<T> }>()
-  const load = `${attempt}:${key}`
+  const [answer, setAnswer] = useState<{ load: typeof load; view: LoadView<T> }>()
   const latest = useRef(request)
   useLayoutEffect(() => {
     latest.current = request

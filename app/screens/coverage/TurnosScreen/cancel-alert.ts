@@ -1,5 +1,5 @@
 import { translate } from "../../../i18n"
-import { showAlert } from "../../../platform/alert"
+import { askQuestion } from "../../../platform/question"
 
 /**
  * Asks to confirm a cancellation: with a reason for an office appointment, without one for
@@ -9,15 +9,17 @@ export function infoAlert(date: string, place: string, action: () => void, type?
   const message = type
     ? translate("turnosScreen.alertMessage", { type, date, delegation: place })
     : translate("turnosScreen.alertMessageMedico", { date, delegation: place })
-  showAlert(
+  void askQuestion(
     translate("turnosScreen.alertTitle"),
     message,
     [
-      { text: translate("alerts.no"), style: "cancel" },
-      { text: translate("alerts.yesCustom", { text: "CANCELAR TURNO" }), onPress: action },
+      { text: translate("alerts.no"), value: false, style: "cancel" },
+      { text: translate("alerts.yesCustom", { text: "CANCELAR TURNO" }), value: true },
     ],
     { cancelable: true },
-  )
+  ).then((confirmed) => {
+    if (confirmed) action()
+  })
 }
 
 export function deleteTurno(reason: string, date: string, office: string, action: () => void) {

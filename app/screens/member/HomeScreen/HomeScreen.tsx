@@ -7,8 +7,8 @@ import { SafeAreaView } from "../../../components/kit"
 import { translate } from "../../../i18n"
 import { useStores } from "../../../models"
 import { useAppNavigation } from "../../../navigation"
-import { showAlert } from "../../../platform/alert"
 import { deviceInfo } from "../../../platform/device"
+import { askQuestion } from "../../../platform/question"
 import { color } from "../../../theme"
 import { BannerStrip } from "./components/banner-strip"
 import { HomeButtons } from "./components/home-buttons"
@@ -21,16 +21,17 @@ export const HomeScreen = observer(function HomeScreen() {
   const navigation = useAppNavigation<"home">()
   const { offerShown, declineOffer, allowNotifications } = useHomeSetup()
 
-  const confirmSignOut = () =>
-    showAlert(
+  const confirmSignOut = async () => {
+    const leaving = await askQuestion(
       translate("alerts.titleInfo"),
       translate("alerts.messageLogout"),
       [
-        { text: translate("alerts.cancel"), style: "cancel" },
-        { text: translate("alerts.yes"), onPress: () => userStore.logout() },
+        { text: translate("alerts.cancel"), value: false, style: "cancel" },
+        { text: translate("alerts.yes"), value: true },
       ],
-      { cancelable: false },
     )
+    if (leaving) userStore.logout()
+  }
 
   return (
     <SafeAreaView style={FULL} edges={["top"]} testID="home.screen">
@@ -42,7 +43,7 @@ export const HomeScreen = observer(function HomeScreen() {
         onCenterPress={() => navigation.navigate("notifications")}
         rightIcon="logout"
         rightIconStyle={HEADER_ICON}
-        onRightPress={confirmSignOut}
+        onRightPress={() => void confirmSignOut()}
         rightLabel="Cerrar sesión"
       />
       <ScrollView style={BODY} contentContainerStyle={CONTENT}>

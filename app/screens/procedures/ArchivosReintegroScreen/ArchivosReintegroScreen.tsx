@@ -3,6 +3,7 @@ import React, { useState } from "react"
 
 import { translate } from "../../../i18n"
 import { useAppNavigation, useRouteParams } from "../../../navigation"
+import { askQuestion } from "../../../platform/question"
 import { type AttachmentParams, readAttachmentParams } from "../attachments/attachment-params"
 import { NoteInput } from "../attachments/attachment-parts"
 import { RequirementsForm } from "../attachments/requirements-form"
@@ -12,7 +13,6 @@ import { MissingProcedure } from "../missing-procedure"
 import { ProcedureFrame } from "../procedure-frame"
 import { useTokenRequests } from "../use-token-requests"
 import { useLeaveQuestion } from "../use-leave-question"
-import { useQuestion } from "../use-question"
 
 const GALLERY_HINT =
   "En Galería podrá seleccionar más de una imagen. Asegúrese de que sus imágenes sean de buena calidad para obtener mejores resultados."
@@ -45,15 +45,19 @@ function ReimbursementForm({ params }: { params: AttachmentParams }) {
     sendOn: "region",
     session,
     onStarted: (tramite) => navigation.navigate("reintegroIniciado", { tramite: { ...tramite } }),
-    onGiveUp: navigation.goBack,
   })
 
-  const ask = useQuestion()
-  const confirm = () =>
-    ask(translate("alerts.titleInfo"), translate("alerts.messageIniciarReintegro"), [
-      { text: translate("alerts.cancel"), style: "cancel" },
-      { text: translate("alerts.yes"), onPress: () => void submission.submit(files.slots, note) },
-    ])
+  const confirm = async () => {
+    const confirmed = await askQuestion(
+      translate("alerts.titleInfo"),
+      translate("alerts.messageIniciarReintegro"),
+      [
+        { text: translate("alerts.cancel"), value: false, style: "cancel" },
+        { text: translate("alerts.yes"), value: true },
+      ],
+    )
+    if (confirmed) await submission.submit(files.slots, note)
+  }
 
   return (
     <RequirementsForm
@@ -65,7 +69,7 @@ function ReimbursementForm({ params }: { params: AttachmentParams }) {
       sending={submission.sending}
       sendingText="Iniciando reintegro"
       submitText="Iniciar Reintegro"
-      onSubmit={confirm}
+      onSubmit={() => void confirm()}
     >
       <NoteInput value={note} onChangeText={setNote} height={200} testID="archivosReintegro.note" />
     </RequirementsForm>

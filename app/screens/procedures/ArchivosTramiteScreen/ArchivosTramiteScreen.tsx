@@ -5,6 +5,7 @@ import * as yup from "yup"
 import { FormTextField, PhoneFields, useSchemaForm } from "../../../components"
 import { translate } from "../../../i18n"
 import { useAppNavigation, useRouteParams } from "../../../navigation"
+import { askQuestion } from "../../../platform/question"
 import { phoneRules, type PhoneValues, usePhonePairCheck } from "../../../utils/forms"
 import { readAttachmentParams, type AttachmentParams } from "../attachments/attachment-params"
 import { noteInput } from "../attachments/attachment-parts"
@@ -17,7 +18,6 @@ import { MissingProcedure } from "../missing-procedure"
 import { ProcedureFrame } from "../procedure-frame"
 import { useTokenRequests } from "../use-token-requests"
 import { useLeaveQuestion } from "../use-leave-question"
-import { useQuestion } from "../use-question"
 
 const schema = yup.object({ ...phoneRules("practicaScreen"), note: yup.string().default("") })
 type FormValues = PhoneValues & { note: string }
@@ -68,19 +68,19 @@ const ProcedureForm = observer(function ProcedureForm({ params }: { params: Atta
     sendOn: "visar",
     session,
     onStarted: (tramite) => navigation.navigate("tramiteIniciado", { tramite: { ...tramite } }),
-    onGiveUp: navigation.goBack,
   })
 
-  const ask = useQuestion()
-  const confirm = form.handleSubmit(({ note }) =>
-    ask(translate("alerts.titleInfo"), translate("alerts.messageIniciarTramite"), [
-      { text: translate("alerts.cancel"), style: "cancel" },
-      {
-        text: translate("alerts.yes"),
-        onPress: () => void submission.submit(files.slots, note ?? ""),
-      },
-    ]),
-  )
+  const confirm = form.handleSubmit(async ({ note }) => {
+    const confirmed = await askQuestion(
+      translate("alerts.titleInfo"),
+      translate("alerts.messageIniciarTramite"),
+      [
+        { text: translate("alerts.cancel"), value: false, style: "cancel" },
+        { text: translate("alerts.yes"), value: true },
+      ],
+    )
+    if (confirmed) await submission.submit(files.slots, note ?? "")
+  })
 
   return (
     <RequirementsForm

@@ -2,13 +2,16 @@ import { observer } from "mobx-react-lite"
 import React from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
-import { Button, FamilyMemberPicker, PickerCustom, Screen, Text } from "../../../components"
+import { FamilyMemberPicker, PickerCustom, Screen, Text } from "../../../components"
 import { SafeAreaView } from "../../../components/kit"
 import { translate, type TxKeyPath } from "../../../i18n"
 import { useAppNavigation } from "../../../navigation"
 import { showAlert } from "../../../platform/alert"
 import { color, spacing } from "../../../theme"
 import { ScreenStyles } from "../../screen-styles"
+import { SubmitButton } from "../attachments/attachment-parts"
+import { LoadFailure } from "../load-failure"
+import { PROCEDURE_TEXTS } from "../procedure-texts"
 import { StartHeading } from "../start-heading"
 import { NONE, useProcedureChain } from "./use-procedure-chain"
 
@@ -48,6 +51,13 @@ export const CargarArchivosTramitesScreen = observer(function CargarArchivosTram
         leadingItem={{ label: " -- AFILIADOS --", value: NONE }}
         testID="cargarTramite.member"
       />
+      {chain.lookupFailed ? (
+        <LoadFailure
+          message={PROCEDURE_TEXTS.startLookupFailed}
+          onRetry={chain.retryLookups}
+          testID="cargarTramite.failed"
+        />
+      ) : null}
       {chain.member === NONE ? null : (
         <Screen preset="scroll" style={ScreenStyles.CONTAINER} testID="cargarTramite.chain">
           <ChainPicker
@@ -86,8 +96,11 @@ export const CargarArchivosTramitesScreen = observer(function CargarArchivosTram
             />
           ) : null}
           {chain.complete ? (
-            <Button
-              tx="CargarArchivosTramitesScreen.Siguiente"
+            <SubmitButton
+              sending={chain.waiting}
+              text={translate("CargarArchivosTramitesScreen.Siguiente")}
+              sendingText={translate("CargarArchivosTramitesScreen.Siguiente")}
+              disabled={chain.lookupFailed}
               style={NEXT}
               onPress={next}
               testID="cargarTramite.next"
@@ -131,4 +144,8 @@ const PICKER_TITLE: TextStyle = {
   fontSize: 16,
   marginHorizontal: spacing[2],
 }
-const NEXT: ViewStyle = { marginTop: spacing[6], marginHorizontal: spacing[2] }
+const NEXT: ViewStyle = {
+  marginTop: spacing[6],
+  marginHorizontal: spacing[2],
+  backgroundColor: color.palette.orange,
+}

@@ -40,7 +40,9 @@ function deferred(method: keyof typeof proceduresApi) {
   }
 }
 
-async function renderChain() {
+const ADDRESS = ok({ oficinaLocalidadId: 12, afiliado: { domicilios: [{ localidadeS_Id: 1201 }] } })
+
+async function renderChain(...addressAnswers: Answer[]) {
   jest.spyOn(proceduresApi, "getPrestacionesIniciales").mockResolvedValue(
     ok([
       { id: 1, nombre: "Prótesis", idPrestacionInicial: 11 },
@@ -50,18 +52,15 @@ async function renderChain() {
   jest
     .spyOn(proceduresApi, "getRegionPartidoDelegacion")
     .mockResolvedValue(ok({ region_id: 4 }) as never)
-  jest
-    .spyOn(proceduresApi, "getAfiliado")
-    .mockResolvedValue(
-      ok({ oficinaLocalidadId: 12, afiliado: { domicilios: [{ localidadeS_Id: 1201 }] } }) as never,
-    )
+  const address = jest.spyOn(proceduresApi, "getAfiliado").mockResolvedValue(ADDRESS as never)
+  addressAnswers.forEach((answer) => address.mockResolvedValueOnce(answer as never))
   const types = deferred("getPrestacionesDependientes")
   const requests = deferred("getPrestacionDependienteSolicitudes")
   const requirements = deferred("getPrestacionRequisitos")
   const view = await renderHook(() => useProcedureChain(), {
     wrapper: ({ children }) => <RootStoreProvider value={stores}>{children}</RootStoreProvider>,
   })
-  return { view, types, requests, requirements }
+  return { view, types, requests, requirements, address }
 }
 
 afterEach(() => jest.restoreAllMocks())
@@ -145,5 +144,18 @@ describe("the chain of the procedure start", () => {
         Extracto: "Tramite de Medicación",
       },
     })
+  })
+
+  it("a failed address lookup is told, and Reintentar asks only it again", async () => {
+    const failed: Answer = { kind: "http", status: 500, message: "HTTP 500" }
+    const { view, address } = await renderChain(failed)
+    await act(async () => undefined)
+    expect(view.result.current.lookupFailed).toBe(true)
+    expect(view.result.current.waiting).toBe(false)
+
+    await act(async () => view.result.current.retryLookups())
+    expect(view.result.current.lookupFailed).toBe(false)
+    expect(address).toHaveBeenCalledTimes(2)
+    expect(proceduresApi.getRegionPartidoDelegacion).toHaveBeenCalledTimes(1)
   })
 })

@@ -40,6 +40,13 @@ export interface ProcedureHandOver {
   descTramite: string
 }
 
+/** The lookups made once per screen, before the first pick. */
+const LOOKUPS = ["initial", "region", "address"] as const
+type Lookup = (typeof LOOKUPS)[number]
+type LookupState = "loading" | "done" | "failed"
+/** A lookup not asked yet waits for the screen's token. */
+type LookupProgress = "unasked" | LookupState
+
 const log = (what: string, kind: string) => warn(`[tramites] ${what}: ${kind}`)
 
 const present = (value: AnsweredValue | undefined) => value !== undefined && value !== null
@@ -62,6 +69,7 @@ export function useProcedureChain() {
   const [requests, setRequests] = useState<ProcedureRequestRow[]>([])
   const [requestId, setRequestId] = useState(NONE)
   const [requirements, setRequirements] = useState<RequirementsFor>()
+  const [askingRequirements, setAskingRequirements] = useState(false)
   const [region, setRegion] = useState<{ region_id?: AnsweredValue }>()
   const [locality, setLocality] = useState<AnsweredValue>()
   const [officeLocality, setOfficeLocality] = useState<AnsweredValue>()
@@ -83,27 +91,62 @@ export function useProcedureChain() {
   const isCurrent = (level: Level, ticket: number) =>
     live.current && tickets.current[level] === ticket
 
+  // What the chain needs before it can be handed on, each asked once per screen; a failed
+  // one is asked again by `retryLookups`.
+  const [lookups, setLookups] = useState<Record<Lookup, LookupProgress>>({
+    initial: "unasked",
+    region: "unasked",
+    address: "unasked",
+  })
+  const settle = (lookup: Lookup, state: LookupProgress) => {
+    if (live.current) setLookups((now) => ({ ...now, [lookup]: state }))
+  }
+
+  const lookUp = (lookup: Lookup) => {
+    if (lookup === "initial") {
+      void request((token) => proceduresApi.getPrestacionesIniciales(token)).then((result) => {
+        if (result.kind === "ok") setInitialRows(result.data)
+        else log("solicitudes iniciales", result.kind)
+        settle(lookup, result.kind === "ok" ? "done" : "failed")
+      })
+    } else if (lookup === "region") {
+      void request((token) =>
+        proceduresApi.getRegionPartidoDelegacion(token, userStore.IdAfi ?? ""),
+      ).then((result) => {
+        if (result.kind === "ok") setRegion(result.data)
+        else log("región", result.kind)
+        settle(lookup, result.kind === "ok" ? "done" : "failed")
+      })
+    } else {
+      void request((token) =>
+        proceduresApi.getAfiliado(token, userStore.Dni ?? "", userStore.Sexo ?? ""),
+      ).then((result) => {
+        if (result.kind === "ok") {
+          setOfficeLocality(result.data.oficinaLocalidadId ?? undefined)
+          setLocality(result.data.afiliado?.domicilios?.[0]?.localidadeS_Id ?? undefined)
+        } else log("domicilio", result.kind)
+        settle(lookup, result.kind === "ok" ? "done" : "failed")
+      })
+    }
+  }
+
   useEffect(() => {
     if (session.state !== "ready") return
-    void request((token) => proceduresApi.getPrestacionesIniciales(token)).then((result) => {
-      if (result.kind === "ok") setInitialRows(result.data)
-      else log("solicitudes iniciales", result.kind)
-    })
-    void request((token) =>
-      proceduresApi.getRegionPartidoDelegacion(token, userStore.IdAfi ?? ""),
-    ).then((result) => {
-      if (result.kind === "ok") setRegion(result.data)
-      else log("región", result.kind)
-    })
-    void request((token) =>
-      proceduresApi.getAfiliado(token, userStore.Dni ?? "", userStore.Sexo ?? ""),
-    ).then((result) => {
-      if (result.kind !== "ok") return log("domicilio", result.kind)
-      setOfficeLocality(result.data.oficinaLocalidadId ?? undefined)
-      setLocality(result.data.afiliado?.domicilios?.[0]?.localidadeS_Id ?? undefined)
-    })
+    LOOKUPS.forEach(lookUp)
     // The mount's lookups are made once per screen, with the token it obtained.
   }, [session.state]) // eslint-disable-line react-hooks/exhaustive-deps
+
+  // Without a token nothing was asked; a retry obtains one first.
+  const lookupState = (lookup: Lookup): LookupState => {
+    const progress = lookups[lookup]
+    if (progress !== "unasked") return progress
+    return session.state === "failed" ? "failed" : "loading"
+  }
+  const retryLookups = () => {
+    const failed = LOOKUPS.filter((lookup) => lookupState(lookup) === "failed")
+    setLookups((now) => ({ ...now, ...Object.fromEntries(failed.map((l) => [l, "loading"])) }))
+    failed.forEach(lookUp)
+  }
 
   const askRequests = useCallback(
     (chosenType: number) => {
@@ -155,11 +198,13 @@ export function useProcedureChain() {
   const chooseRequest = (picked: number) => {
     const ticket = voidFrom("request")
     setRequestId(picked)
+    setAskingRequirements(picked !== NONE)
     if (picked === NONE) return
     const asked = { member, typeId, requestId: picked }
     void request((token) => proceduresApi.getPrestacionRequisitos(token, typeId, picked)).then(
       (result) => {
         if (!isCurrent("request", ticket)) return
+        setAskingRequirements(false)
         if (result.kind !== "ok") return log("requisitos", result.kind)
         setRequirements({ ...asked, answer: result.data })
       },
@@ -174,6 +219,11 @@ export function useProcedureChain() {
   const initialRow = initialRows.find((row) => row.idPrestacionInicial === initial)
   const requestRow = requests.find((row) => row.id === requestId)
   const complete = initial !== NONE && typeId !== NONE && requestId !== NONE
+  const placeStates = [lookupState("region"), lookupState("address")]
+  /** Whether the lookups that "Siguiente" needs are still on their way. */
+  const waiting = placeStates.includes("loading") || (complete && askingRequirements)
+  /** Whether a lookup the chain needs failed, to be asked again with `retryLookups`. */
+  const lookupFailed = LOOKUPS.some((lookup) => lookupState(lookup) === "failed")
 
   /** What "Siguiente" hands over, or undefined when something it needs is missing. */
   const handOver = (): ProcedureHandOver | undefined => {
@@ -217,6 +267,9 @@ export function useProcedureChain() {
     requestId,
     chooseRequest,
     complete,
+    waiting,
+    lookupFailed,
+    retryLookups,
     handOver,
   }
 }

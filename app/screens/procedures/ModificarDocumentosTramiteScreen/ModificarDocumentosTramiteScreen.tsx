@@ -6,6 +6,7 @@ import { Button, Icon, Screen, Text } from "../../../components"
 import { HStack } from "../../../components/kit"
 import { translate } from "../../../i18n"
 import { useAppNavigation, useRouteParams } from "../../../navigation"
+import { askQuestion } from "../../../platform/question"
 import type { TramiteDigitalDTO } from "../../../services/procedures"
 import { color, spacing } from "../../../theme"
 import { getMessageIfEmpty } from "../../../utils"
@@ -23,7 +24,6 @@ import { MissingProcedure } from "../missing-procedure"
 import { ProcedureFrame } from "../procedure-frame"
 import { useTokenRequests } from "../use-token-requests"
 import { useLeaveQuestion } from "../use-leave-question"
-import { useQuestion } from "../use-question"
 import {
   type AttachedFileRow,
   attachedFileRows,
@@ -77,15 +77,17 @@ const ModificationForm = observer(function ModificationForm({
   )
   const replaced = Object.keys(files.slots).length > 0
 
-  const ask = useQuestion()
-  const confirm = () =>
-    ask(translate("alerts.titleInfo"), translate("alerts.messageModificarTramite"), [
-      { text: translate("alerts.cancel"), style: "cancel" },
-      {
-        text: translate("alerts.yes"),
-        onPress: () => void modification.modify(rows, files.slots, note),
-      },
-    ])
+  const confirm = async () => {
+    const confirmed = await askQuestion(
+      translate("alerts.titleInfo"),
+      translate("alerts.messageModificarTramite"),
+      [
+        { text: translate("alerts.cancel"), value: false, style: "cancel" },
+        { text: translate("alerts.yes"), value: true },
+      ],
+    )
+    if (confirmed) await modification.modify(rows, files.slots, note)
+  }
 
   return (
     <>
@@ -137,7 +139,7 @@ const ModificationForm = observer(function ModificationForm({
                         documentRow.name,
                       ]}
                     >
-                      {row.required ? <Text style={documentRow.required} text="* " /> : null}
+                      {row.required ? <Text style={documentRow.required} text="*" /> : null}
                       {row.name}
                     </Text>
                     <Icon
@@ -183,7 +185,7 @@ const ModificationForm = observer(function ModificationForm({
             sendingText="Modificando"
             text={translate("ModificarDocumentosTramiteScreen.header")}
             disabled={!replaced || modification.finished}
-            onPress={confirm}
+            onPress={() => void confirm()}
             style={SUBMIT}
             testID="modificarTramite.submit"
           />

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from "react"
 
 import { translate } from "../../../i18n"
 import { useStores } from "../../../models"
-import { showAlert } from "../../../platform/alert"
 import { discardFile } from "../../../platform/member-files"
+import { tell } from "../../../platform/question"
 import {
   type AnsweredValue,
   PROCEDURE_SERVER_NAME,
@@ -40,9 +40,7 @@ type Outcome =
 type Locality = "known" | "lacking" | "failed"
 
 const ask = (title: string, message: string, onOk?: () => void) =>
-  showAlert(title, message, [{ text: translate("alerts.ok"), onPress: onOk }], {
-    cancelable: false,
-  })
+  void tell(title, message, translate("alerts.ok")).then(onOk)
 
 /**
  * Replaces an observed procedure's documents: every replacement is uploaded, then added

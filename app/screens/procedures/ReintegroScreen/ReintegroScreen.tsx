@@ -10,11 +10,11 @@ import { webLinkOpen } from "../../../utils/web-link"
 import { ScreenStyles } from "../../screen-styles"
 
 const DISTRICT = ContactSettings.DISTRITO_REINTEGRO
-const EMAIL = ContactSettings.EMAIL_REINTEGRO
 
 /** How the members of one district ask for a reimbursement, by e-mail. */
 export function ReintegroScreen() {
   const navigation = useAppNavigation<"reintegro">()
+  const email = ContactSettings.EMAIL_REINTEGRO
   return (
     <SafeAreaView style={ScreenStyles.FULL} edges={["top"]} testID="reintegro.screen">
       <HeaderImage leftIcon="back" onLeftPress={navigation.goBack} rightIcon="logoVelu" />
@@ -29,14 +29,24 @@ export function ReintegroScreen() {
           {
             "Los reintegros de prestaciones médicas y de honorarios de internación y ambulatorios se solicitan escribiendo a la siguiente dirección de correo electrónico:\n"
           }
-          <Text
-            allowFontScaling={false}
-            style={EMAIL_LINK}
-            accessibilityRole="link"
-            onPress={() => void webLinkOpen(`mailto:${EMAIL}`)}
-            text={EMAIL}
-            testID="reintegro.email"
-          />
+          {email ? (
+            <Text
+              allowFontScaling={false}
+              style={EMAIL_LINK}
+              accessibilityRole="link"
+              onPress={() => void webLinkOpen(`mailto:${email}`)}
+              text={email}
+              testID="reintegro.email"
+            />
+          ) : (
+            <Text
+              allowFontScaling={false}
+              preset="bold"
+              style={BOLD}
+              text="(la dirección de correo para reintegros no está configurada)"
+              testID="reintegro.email.missing"
+            />
+          )}
           {
             "\nEl reintegro se abona dentro de las 48 horas posteriores a su auditoría y autorización, al valor convenido con el prestador.\nLa factura de prestaciones y prácticas médicas, de honorarios de internación y ambulatorios y de guardias debe contar con los siguientes requisitos:\n"
           }
@@ -65,5 +75,10 @@ const PARAGRAPH: TextStyle = {
   textAlign: "justify",
   marginHorizontal: spacing[4],
 }
-const EMAIL_LINK: TextStyle = { color: color.palette.pink, fontSize: 16 }
+// Underlined, so the link is told apart from the paragraph by more than its colour.
+const EMAIL_LINK: TextStyle = {
+  color: color.palette.pink,
+  fontSize: 16,
+  textDecorationLine: "underline",
+}
 const BOLD: TextStyle = { color: color.palette.black, fontSize: 16 }

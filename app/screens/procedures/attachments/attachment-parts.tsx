@@ -64,7 +64,7 @@ export function RequirementRows({
                 testID={`${rowID}.attach`}
               >
                 <Text style={[buttonColor(state), NAME]}>
-                  {requirement.requisitoObligatorio ? <Text style={REQUIRED} text="* " /> : null}
+                  {requirement.requisitoObligatorio ? <Text style={REQUIRED} text="*" /> : null}
                   {requirement.requisitoDescripcion}
                 </Text>
                 <Icon icon={buttonIcon(state)} style={ICON} />

@@ -62,8 +62,9 @@ async function renderSubmission(
   uploadFails: number[] = [],
   start = ok({ trId: 6001, numeroTramiteExpediente: "20270100006001" }),
   sendOnAnswer = ok({ result: true }),
+  sendOnStep: "visar" | "region" = "visar",
 ) {
-  jest
+  const upload = jest
     .spyOn(proceduresApi, "subirArchivo")
     .mockImplementation(async (_token, file) =>
       uploadFails.includes(Number(file.uri.slice(5)))
@@ -71,37 +72,48 @@ async function renderSubmission(
         : ok({ result: true, mensaje: "ok", idArchivo: 9 }),
     )
   const startSpy = jest.spyOn(proceduresApi, "iniciarNuevoTramite").mockResolvedValue(start)
-  const sendOn = jest.spyOn(proceduresApi, "enviarParaVisar").mockResolvedValue(sendOnAnswer)
+  const sendOn = jest
+    .spyOn(proceduresApi, sendOnStep === "visar" ? "enviarParaVisar" : "enviarParaCompletarRegion")
+    .mockResolvedValue(sendOnAnswer)
   const onStarted = jest.fn()
-  const onGiveUp = jest.fn()
   const body: ProcedureBody = { IdAfiliado: 310001 }
   const view = await renderHook(
     () =>
       useProcedureSubmission({
         requisitos,
         body,
-        sendOn: "visar",
+        sendOn: sendOnStep,
         session: { request: (call) => call("token") },
         onStarted,
-        onGiveUp,
       }),
     { wrapper: ({ children }) => <RootStoreProvider value={stores}>{children}</RootStoreProvider> },
   )
   const submit = () => act(() => view.result.current.submit(slots, "nota"))
-  return { view, submit, startSpy, sendOn, onStarted, onGiveUp, body }
+  const uploaded = () => upload.mock.calls.map(([, file]) => file.uri)
+  const started = () => startSpy.mock.calls.map(([, sent]) => sent)
+  return { view, submit, upload, uploaded, started, startSpy, sendOn, onStarted, body }
 }
 
 afterEach(() => jest.restoreAllMocks())
 
 describe("a procedure's submission", () => {
-  it("a failed required upload stops it before the start", async () => {
-    answerAlerts({})
+  it("a failed required upload names the document and stops before the start", async () => {
+    answerAlerts({ "No se pudo subir": "CANCELAR" })
     const { submit, startSpy } = await renderSubmission([31])
     await submit()
     expect(startSpy).not.toHaveBeenCalled()
-    expect(jest.mocked(showAlert).mock.calls.at(-1)?.[1]).toBe(
-      "Suba todos los archivos requeridos.",
-    )
+    const told = jest.mocked(showAlert).mock.calls.map(([, message]) => message)
+    expect(told).toEqual(["No se pudo subir: Prescripción. Intente nuevamente."])
+  })
+
+  it("a retried upload sends only the document that failed, then starts once", async () => {
+    answerAlerts({ "No se pudo subir": "Reintentar" })
+    const { submit, upload, uploaded, started } = await renderSubmission()
+    // The prescription's first upload fails.
+    upload.mockResolvedValueOnce(failure)
+    await submit()
+    expect(uploaded()).toEqual(["blob:31", "blob:33", "blob:31"])
+    expect(started()).toHaveLength(1)
   })
 
   it.each([
@@ -109,19 +121,46 @@ describe("a procedure's submission", () => {
     ["Cancelar", 0, []],
   ])("a failed optional upload is asked about: %s", async (answer, starts, documents) => {
     answerAlerts({ "No se pudo subir": answer === "Cancelar" ? "CANCELAR" : answer })
-    const { submit, startSpy, body } = await renderSubmission([33])
+    const { submit, started } = await renderSubmission([33])
     await submit()
-    expect(startSpy).toHaveBeenCalledTimes(starts)
-    if (starts) expect(body.Documentos?.map((d) => d.idTipoDocumento)).toEqual(documents)
+    expect(started()).toHaveLength(starts)
+    if (starts) expect(started()[0].Documentos?.map((d) => d.idTipoDocumento)).toEqual(documents)
   })
 
-  it.each([{ trId: 0 }, {}])("a start answer %j sends nothing on and gives up", async (answer) => {
-    answerAlerts({})
-    const { submit, sendOn, onStarted, onGiveUp } = await renderSubmission([], ok(answer))
+  it.each([
+    ["a start answer without a procedure", ok({ trId: 0 }), "intente más tarde"],
+    ["a start answer without an id", ok({}), "intente más tarde"],
+    ["a failed start", failure, "revise su conexión a internet."],
+  ])(
+    "after %s the member stays, and the next press starts once with the same uploads",
+    async (_, answer, message) => {
+      answerAlerts({})
+      const { submit, startSpy, uploaded, started, sendOn, onStarted, body } =
+        await renderSubmission()
+      startSpy.mockResolvedValueOnce(answer)
+      await submit()
+      expect(jest.mocked(showAlert).mock.calls.at(-1)?.[1]).toContain(message)
+      expect(sendOn).not.toHaveBeenCalled()
+      expect(onStarted).not.toHaveBeenCalled()
+
+      await submit()
+      expect(uploaded()).toEqual(["blob:31", "blob:33"])
+      expect(started()).toHaveLength(2)
+      expect(started()[1]).toEqual(started()[0])
+      expect(onStarted).toHaveBeenCalledTimes(1)
+      // What the route handed over stays as it came.
+      expect(body).toEqual({ IdAfiliado: 310001 })
+    },
+  )
+
+  it("Reintentar on a failed start starts again without uploading again", async () => {
+    answerAlerts({ "revise su conexión": "Reintentar" })
+    const { submit, startSpy, uploaded, started, onStarted } = await renderSubmission()
+    startSpy.mockResolvedValueOnce(failure)
     await submit()
-    expect(sendOn).not.toHaveBeenCalled()
-    expect(onStarted).not.toHaveBeenCalled()
-    expect(onGiveUp).toHaveBeenCalled()
+    expect(uploaded()).toEqual(["blob:31", "blob:33"])
+    expect(started()).toHaveLength(2)
+    expect(onStarted).toHaveBeenCalledTimes(1)
   })
 
   it("a second submission never starts the procedure again", async () => {
@@ -141,30 +180,58 @@ describe("a procedure's submission", () => {
   })
 
   it.each([
-    ["a failed required upload", false, [31], undefined, "Suba todos los archivos", "OK"],
+    [
+      "visar",
+      ok({ trId: 6001, numeroTramiteExpediente: "20270100006001" }),
+      "El trámite se creó con el Nro 20-270-1000060/01, pero no se pudo enviar para su revisión.",
+    ],
+    [
+      "region",
+      ok({ trId: 6001, numeroTramiteExpediente: "20270100006001" }),
+      "El reintegro se creó con el Nro 20-270-1000060/01, pero no se pudo enviar a su región.",
+    ],
+    [
+      "region",
+      ok({ trId: 6001 }),
+      "El reintegro se creó con el Nro 6001, pero no se pudo enviar a su región.",
+    ],
+  ] as const)("a failed send-on (%s) names what was created: %s", async (step, start, told) => {
+    answerAlerts({})
+    const { submit } = await renderSubmission([], start, failure, step)
+    await submit()
+    expect(jest.mocked(showAlert).mock.calls.at(-1)?.[1]).toBe(told)
+  })
+
+  it.each([
+    ["a failed required upload", [31], undefined, undefined, "Intente nuevamente", "CANCELAR"],
     [
       "a failed optional upload",
-      false,
       [33],
+      undefined,
       undefined,
       "No se pudo subir: Presupuesto",
       "CANCELAR",
     ],
-    ["a failed send-on", false, [], failure, "no se pudo enviar para su revisión", "OK"],
-    // The screen is left after this one, so its dialog stays until then.
-    ["a start answer without a procedure", true, [], undefined, "intente más tarde", "OK"],
+    ["a failed send-on", [], undefined, failure, "no se pudo enviar para su revisión", "OK"],
+    [
+      "a start answer without a procedure",
+      [],
+      ok({ trId: 0 }),
+      undefined,
+      "intente más tarde",
+      "OK",
+    ],
   ])(
-    "while %s is told, the sending dialog stays up: %s",
-    async (_, stays, uploadFails, sendOnAnswer, message, label) => {
+    "while %s is told, the sending dialog is gone",
+    async (_, uploadFails, start, sendOnAnswer, message, label) => {
       const alerts = holdAlerts()
-      const start = stays ? ok({ trId: 0 }) : undefined
       const { view } = await renderSubmission(uploadFails, start, sendOnAnswer)
       let done: Promise<void> = Promise.resolve()
       await act(async () => {
         done = view.result.current.submit(slots, "nota")
       })
       await waitFor(() => expect(alerts.last()?.message).toContain(message))
-      expect(view.result.current.sending).toBe(stays)
+      expect(view.result.current.sending).toBe(false)
       await act(async () => {
         alerts.press(label)
         await done
@@ -178,7 +245,7 @@ describe("the files of a submission", () => {
   it("sends a row's new pick, even at the same address, and deletes each file once sent", async () => {
     jest.mocked(discardFile).mockClear()
     answerAlerts({ "No se pudo subir": "CANCELAR" })
-    const { view, startSpy, body } = await renderSubmission([33])
+    const { view, startSpy, started } = await renderSubmission([33])
     await act(() => view.result.current.submit(slots, "nota"))
     expect(startSpy).not.toHaveBeenCalled()
     expect(jest.mocked(discardFile).mock.calls).toEqual([["blob:31"]])
@@ -193,7 +260,7 @@ describe("the files of a submission", () => {
       .mocked(proceduresApi.subirArchivo)
       .mock.calls.map(([, file]) => (file as AttachmentSlot).pick)
     expect(sent).toEqual([31, 33, 131, 33])
-    expect(body.Documentos?.map((d) => d.idArchivo)).toEqual([10, 10])
+    expect(started()[0].Documentos?.map((d) => d.idArchivo)).toEqual([10, 10])
     expect(jest.mocked(discardFile).mock.calls).toEqual([["blob:31"], ["blob:31"], ["blob:33"]])
   })
 })

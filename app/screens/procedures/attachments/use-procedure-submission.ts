@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from "react"
 
 import { translate } from "../../../i18n"
 import { useStores } from "../../../models"
-import { showAlert } from "../../../platform/alert"
 import { discardFile } from "../../../platform/member-files"
+import { askQuestion, tell } from "../../../platform/question"
 import {
   type ProcedureBody,
   type ProcedureRequirement,
@@ -13,8 +13,9 @@ import {
   type UploadedDocument,
   uploadedDocument,
 } from "../../../services/procedures"
-import { type AttachmentSlot, holdsFile, missingRequired } from "./attachment-slots"
+import { startedNumber } from "../procedure-start-body"
 import type { TokenRequests } from "../use-token-requests"
+import { type AttachmentSlot, holdsFile, missingRequired } from "./attachment-slots"
 
 /** The step a started procedure is sent on with: review, or the region's completion. */
 export type SendOnStep = "visar" | "region"
@@ -26,36 +27,35 @@ export interface SubmissionOptions {
   session: Pick<TokenRequests, "request">
   /** Opens the confirmation with the start answer. */
   onStarted: (tramite: StartAnswer) => void
-  /** Leaves the screen after a failure that ends this attempt. */
-  onGiveUp: () => void
 }
 
+/** Whether a submission ended, or the member asked to try again what failed. */
+type Outcome = "done" | "retry"
+
+const RETRY = "Reintentar"
 const RETRY_LATER =
   "No se puede acceder a los servidores, revise su conexión a internet e intente más tarde."
-
-/** Shows an alert that waits for one of its buttons, and resolves to the button's index. */
-function ask(title: string, message: string, labels: string[]): Promise<number> {
-  return new Promise((resolve) =>
-    showAlert(
-      title,
-      message,
-      labels.map((text, index) => ({ text, onPress: () => resolve(index) })),
-      { cancelable: false },
-    ),
-  )
-}
-
-const tell = (title: string, message: string) => ask(title, message, [translate("alerts.ok")])
 
 // By the pick, not the file's address: a new pick of the same row may have the same address.
 const uploadKey = (slot: AttachmentSlot) => `${slot.id}|${slot.pick}`
 
+/** Tells a failure that a new try may mend, offering that try. */
+async function offerRetry(message: string): Promise<Outcome> {
+  const choice = await askQuestion<Outcome>(translate("alerts.titleError"), message, [
+    { text: translate("alerts.ok"), value: "done", style: "cancel" },
+    { text: RETRY, value: "retry" },
+  ])
+  return choice ?? "done"
+}
+
 /**
  * Sends a procedure: its files, the start, then the send-on step. Every required upload
- * must succeed before the start; a failed optional one is told and the member chooses.
- * Only a start answer with a procedure id counts, and the confirmation opens only once
- * the send-on step was taken. One submission runs at a time; once started, the same
- * procedure is never started again: a later press only finishes what is left.
+ * must succeed before the start; a failed one is named, and the member may try it again
+ * (or, for an optional one, go on without it). Only a start answer with a procedure id
+ * counts, and the confirmation opens only once the send-on step was taken. A failure
+ * leaves the member on the screen with the files picked; a new try uploads only what is
+ * not uploaded yet, and once started the same procedure is never started again: a later
+ * press only finishes what is left. One submission runs at a time.
  */
 export function useProcedureSubmission({
   requisitos,
@@ -63,24 +63,12 @@ export function useProcedureSubmission({
   sendOn,
   session,
   onStarted,
-  onGiveUp,
 }: SubmissionOptions) {
   const { userStore, afiliadoStore } = useStores()
   const [sending, setSending] = useState(false)
   const running = useRef(false)
   const uploads = useRef(new Map<string, UploadedDocument>())
   const started = useRef<{ answer: StartAnswer; sentOn: boolean } | undefined>(undefined)
-
-  // Where the member stays on the screen, the sending dialog goes before the alert shows;
-  // only an alert that leads back keeps it, as the screen is being left.
-  const stopAndTell = useCallback((title: string, message: string) => {
-    setSending(false)
-    return tell(title, message)
-  }, [])
-  const missingFiles = useCallback(
-    () => stopAndTell(translate("alerts.titleInfo"), translate("alerts.messageFiles")),
-    [stopAndTell],
-  )
 
   const sendOnStep = useCallback(
     async (trId: number) => {
@@ -100,14 +88,13 @@ export function useProcedureSubmission({
     [session, sendOn, userStore, afiliadoStore],
   )
 
-  /** Uploads what is not uploaded yet; resolves to the documents and the slots that failed. */
-  const uploadAll = useCallback(
-    async (slots: AttachmentSlot[]) => {
+  /** Uploads the slots not uploaded yet; resolves to those whose upload failed. */
+  const uploadMissing = useCallback(
+    async (slots: readonly AttachmentSlot[]) => {
       const failed: AttachmentSlot[] = []
+      const missing = slots.filter((slot) => !uploads.current.has(uploadKey(slot)))
       await Promise.all(
-        slots.map(async (slot) => {
-          const key = uploadKey(slot)
-          if (uploads.current.has(key)) return
+        missing.map(async (slot) => {
           const result = await session.request((token) =>
             proceduresApi.subirArchivo(token, slot, sanitizeFileName(slot.name)),
           )
@@ -115,7 +102,7 @@ export function useProcedureSubmission({
             failed.push(slot)
             return
           }
-          uploads.current.set(key, uploadedDocument(result.data, slot.id))
+          uploads.current.set(uploadKey(slot), uploadedDocument(result.data, slot.id))
           // Sent, so the app's copy has been used: a retry sends the upload's answer.
           void discardFile(slot.uri)
         }),
@@ -125,95 +112,134 @@ export function useProcedureSubmission({
     [session],
   )
 
-  const finish = useCallback(
-    async (answer: StartAnswer) => {
-      const trId = answer.trId as number
-      if (!(await sendOnStep(trId))) {
-        await stopAndTell(
-          translate("alerts.titleError"),
-          `El trámite se creó con el Nro ${answer.numeroTramiteExpediente ?? trId}, pero no se pudo ` +
-            `${sendOn === "visar" ? "enviar para su revisión" : "enviar a su región"}. ` +
-            "Presione el botón otra vez para reintentarlo.",
+  /** Asks what to do about failed uploads: try them again, go on without them, or stop. */
+  const askAboutFailedUploads = useCallback(
+    (failed: readonly AttachmentSlot[]) => {
+      const names = failed
+        .map((slot) => requisitos.find((req) => req.requisitoId === slot.id)?.requisitoDescripcion)
+        .join(", ")
+      const stop = {
+        text: translate("alerts.cancel"),
+        value: "stop" as const,
+        style: "cancel" as const,
+      }
+      const retry = { text: RETRY, value: "retry" as const }
+      if (failed.some((slot) => slot.requisitoObligatorio)) {
+        return askQuestion(
+          translate("alerts.titleInfo"),
+          `No se pudo subir: ${names}. Intente nuevamente.`,
+          [retry, stop],
         )
-        return
+      }
+      return askQuestion(
+        translate("alerts.titleInfo"),
+        `No se pudo subir: ${names}. ¿Desea reintentarlo o iniciar el trámite sin ese documento?`,
+        [retry, { text: "Seguir sin él", value: "without" as const }, stop],
+      )
+    },
+    [requisitos],
+  )
+
+  /**
+   * Uploads the documents to send, asking the member after a failure. Resolves to the
+   * documents to start the procedure with, or undefined when the member stopped.
+   */
+  const uploadDocuments = useCallback(
+    async (toSend: readonly AttachmentSlot[]) => {
+      let failed = await uploadMissing(toSend)
+      while (failed.length > 0) {
+        setSending(false)
+        const choice = await askAboutFailedUploads(failed)
+        if (choice === undefined || choice === "stop") return undefined
+        setSending(true)
+        if (choice === "without") {
+          const leftOut = failed
+          return toSend.filter((slot) => !leftOut.includes(slot))
+        }
+        failed = await uploadMissing(failed)
+      }
+      return toSend
+    },
+    [uploadMissing, askAboutFailedUploads],
+  )
+
+  const finish = useCallback(
+    async (answer: StartAnswer): Promise<Outcome> => {
+      if (!(await sendOnStep(answer.trId as number))) {
+        setSending(false)
+        const what = sendOn === "visar" ? "El trámite" : "El reintegro"
+        const step = sendOn === "visar" ? "enviar para su revisión" : "enviar a su región"
+        return offerRetry(
+          `${what} se creó con el Nro ${startedNumber(answer)}, pero no se pudo ${step}.`,
+        )
       }
       started.current = { answer, sentOn: true }
       onStarted(answer)
+      return "done"
     },
-    [sendOnStep, sendOn, onStarted, stopAndTell],
+    [sendOnStep, sendOn, onStarted],
+  )
+
+  const start = useCallback(
+    async (Documentos: UploadedDocument[], Mensaje: string): Promise<Outcome> => {
+      const result = await session.request((token) =>
+        proceduresApi.iniciarNuevoTramite(token, { ...body, Documentos, Mensaje }),
+      )
+      const answer = result.kind === "ok" ? result.data : undefined
+      if (typeof answer?.trId === "number" && answer.trId > 0) {
+        started.current = { answer, sentOn: false }
+        return finish(answer)
+      }
+      setSending(false)
+      return offerRetry(answer ? RETRY_LATER : translate("alerts.messageErrorRequest"))
+    },
+    [session, body, finish],
   )
 
   const submitOnce = useCallback(
-    async (slots: Readonly<Record<number, AttachmentSlot>>, note: string) => {
+    async (slots: Readonly<Record<number, AttachmentSlot>>, note: string): Promise<Outcome> => {
       if (started.current) {
         const { answer, sentOn } = started.current
-        if (sentOn) onStarted(answer)
-        else await finish(answer)
-        return
+        if (!sentOn) return finish(answer)
+        onStarted(answer)
+        return "done"
       }
-      if (missingRequired(requisitos, slots).length > 0) return missingFiles()
-
+      if (missingRequired(requisitos, slots).length > 0) {
+        setSending(false)
+        await tell(
+          translate("alerts.titleInfo"),
+          translate("alerts.messageFiles"),
+          translate("alerts.ok"),
+        )
+        return "done"
+      }
       // In the order of the requirements, as the server lists them.
-      const toSend = requisitos
+      const chosen = requisitos
         .map((req) => slots[req.requisitoId])
         .filter((slot): slot is AttachmentSlot => holdsFile(slot))
-      for (;;) {
-        const failed = await uploadAll(toSend)
-        if (failed.some((slot) => slot.requisitoObligatorio)) return missingFiles()
-        if (failed.length === 0) break
-        const names = failed
-          .map(
-            (slot) => requisitos.find((req) => req.requisitoId === slot.id)?.requisitoDescripcion,
-          )
-          .join(", ")
-        setSending(false)
-        const choice = await ask(
-          translate("alerts.titleInfo"),
-          `No se pudo subir: ${names}. ¿Desea reintentarlo o iniciar el trámite sin ese documento?`,
-          ["Reintentar", "Seguir sin él", translate("alerts.cancel")],
-        )
-        if (choice === 2) return
-        setSending(true)
-        if (choice === 1) {
-          toSend.splice(0, toSend.length, ...toSend.filter((slot) => !failed.includes(slot)))
-          break
-        }
-      }
-
-      const Documentos = toSend
+      const toSend = await uploadDocuments(chosen)
+      if (!toSend) return "done"
+      const documents = toSend
         .map((slot) => uploads.current.get(uploadKey(slot)))
         .filter((doc): doc is UploadedDocument => doc !== undefined)
-      body.Documentos = Documentos
-      body.Mensaje = note
-      const result = await session.request((token) =>
-        proceduresApi.iniciarNuevoTramite(token, body),
-      )
-      if (result.kind !== "ok") {
-        await tell(translate("alerts.titleError"), translate("alerts.messageErrorRequest"))
-        onGiveUp()
-        return
-      }
-      const answer = result.data
-      if (typeof answer.trId !== "number" || answer.trId === 0) {
-        await tell("Error", RETRY_LATER)
-        onGiveUp()
-        return
-      }
-      started.current = { answer, sentOn: false }
-      await finish(answer)
+      return start(documents, note)
     },
-    [requisitos, body, session, uploadAll, finish, onStarted, onGiveUp, missingFiles],
+    [requisitos, uploadDocuments, start, finish, onStarted],
   )
 
   const submit = useCallback(
     async (slots: Readonly<Record<number, AttachmentSlot>>, note: string) => {
       if (running.current) return
       running.current = true
-      setSending(true)
       try {
-        await submitOnce(slots, note)
+        let outcome: Outcome
+        do {
+          setSending(true)
+          outcome = await submitOnce(slots, note)
+        } while (outcome === "retry")
       } catch {
-        await tell("Error", RETRY_LATER)
+        setSending(false)
+        await tell("Error", RETRY_LATER, translate("alerts.ok"))
       } finally {
         running.current = false
         setSending(false)
