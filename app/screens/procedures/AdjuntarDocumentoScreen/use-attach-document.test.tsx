@@ -1,5 +1,6 @@
 import { act, renderHook } from "@testing-library/react-native"
 
+import type { AlertButton } from "../../../platform/alert"
 import { base64Document, type Base64Document } from "../document-slot/base64-document"
 import { fakeNavigation, shownAlerts } from "../../testing/screen-test-kit"
 import { STATE_CHANGE_FAILED_MESSAGE, useAttachDocument } from "./use-attach-document"
@@ -26,8 +27,17 @@ const ok = { kind: "ok", response: {} }
 const failed = { kind: "server", temporary: false }
 const document = base64Document("receta.pdf", "QUJD")
 
+/** Presses these buttons of the alerts in turn, each as it shows, and "OK" on the rest. */
+function pressInTurn(...labels: string[]) {
+  mockShowAlert.mockImplementation((_title, _message, buttons?: AlertButton[]) => {
+    const label = labels.shift() ?? "OK"
+    buttons?.find((button) => button.text === label)?.onPress?.()
+  })
+}
+
 beforeEach(() => {
   jest.clearAllMocks()
+  pressInTurn()
   mockApi.setAddDocGestion.mockResolvedValue(ok)
   mockApi.setCambioEstadoGestion.mockResolvedValue(ok)
 })
@@ -90,26 +100,32 @@ describe("attaching a document to a gestión", () => {
   })
 
   it.each([
-    ["a failed answer", () => mockApi.setAddDocGestion.mockResolvedValueOnce(failed)],
-    ["a thrown request", () => mockApi.setAddDocGestion.mockRejectedValueOnce(new Error("red"))],
+    ["a failed answer", "OK", () => mockApi.setAddDocGestion.mockResolvedValueOnce(failed)],
+    [
+      "a thrown request",
+      "Reintentar",
+      () => mockApi.setAddDocGestion.mockRejectedValueOnce(new Error("red")),
+    ],
   ])(
-    "after %s of the add the screen stays; 'Reintentar' adds the pick once and changes the state once",
-    async (_, fail) => {
+    "after %s of the first add the screen stays, and %s then adds the pick once and changes the state once",
+    async (_, button, fail) => {
       fail()
+      pressInTurn(button)
       const { result } = await renderHook(() => useAttachDocument(4107, document))
       await act(() => result.current.sendFiles({ note: "Va la firma" }))
-      expect(mockApi.setCambioEstadoGestion).not.toHaveBeenCalled()
       const [alert] = shownAlerts(mockShowAlert)
       expect(alert.message).toBe(
         "No se puede acceder a los servidores, revise su conexión a internet.",
       )
-      expect(alert.buttons?.map((button) => button.text)).toEqual(["OK", "Reintentar"])
-      alert.buttons?.[0].onPress?.()
-      expect(mockNavigation.goBack).not.toHaveBeenCalled()
-
-      await act(async () => alert.buttons?.[1].onPress?.())
+      expect(alert.buttons?.map(({ text }) => text)).toEqual(["OK", "Reintentar"])
+      if (button === "OK") {
+        expect(mockApi.setCambioEstadoGestion).not.toHaveBeenCalled()
+        expect(mockNavigation.goBack).not.toHaveBeenCalled()
+        await act(() => result.current.sendFiles({ note: "Va la firma" }))
+      }
       await act(() => result.current.sendFiles({ note: "Va la firma" }))
-      expect(mockApi.setAddDocGestion).toHaveBeenCalledTimes(2)
+
+      expect(mockApi.setAddDocGestion.mock.calls.map((call) => call[4])).toEqual(["QUJD", "QUJD"])
       expect(mockApi.setCambioEstadoGestion.mock.calls).toEqual([
         [4107, 310001, "27234567891", "GÓMEZ, MARÍA LAURA", "Va la firma"],
       ])

@@ -6,7 +6,7 @@ import { useAppNavigation } from "../../../navigation"
 import { showAlert } from "../../../platform/alert"
 import { type Base64Document, fileReadyUpload } from "../document-slot/base64-document"
 import { noteGestionChanged } from "../gestion-changes"
-import { PROCEDURE_TEXTS } from "../procedure-texts"
+import { offerRetry, type SendOutcome } from "../offer-retry"
 
 export type AttachStatus = "done" | "pending" | "error"
 
@@ -39,25 +39,14 @@ export function useAttachDocument(gestionId: number | undefined, slot: Base64Doc
   const running = useRef(false)
 
   // The member stays on the form with the pick and the note, and may try again at once.
-  const failed = useCallback((message: string, retry: () => void) => {
+  const failed = useCallback((message: string) => {
     setStatus("error")
-    showAlert(
-      translate("alerts.titleError"),
-      message,
-      [
-        { text: translate("alerts.ok"), style: "cancel" },
-        { text: PROCEDURE_TEXTS.retry, onPress: retry },
-      ],
-      { cancelable: false },
-    )
+    return offerRetry(message)
   }, [])
 
-  const sendFiles = useCallback(
-    async function send(values: { note?: string }): Promise<void> {
-      if (running.current || finished.current || gestionId === undefined) return
-      const { note } = values
-      const again = () => void send(values)
-      running.current = true
+  /** One try, for a gestión that has not gone through yet. */
+  const sendOnce = useCallback(
+    async (id: number, note: string): Promise<SendOutcome> => {
       setStatus("pending")
       const toAdd = slot !== added.current
       let adding = toAdd
@@ -70,33 +59,27 @@ export function useAttachDocument(gestionId: number | undefined, slot: Base64Doc
             ok(),
             { cancelable: false },
           )
-          return
+          return "done"
         }
         environment.current ??= new Environment()
         await environment.current.setup()
         const { api } = environment.current
         if (toAdd) {
-          const add = await api.setAddDocGestion(
-            gestionId,
-            1,
-            slot.contentType,
-            slot.name,
-            slot.base64,
-          )
-          if (add.kind !== "ok") return failed(addFailedMessage(added.current), again)
+          const add = await api.setAddDocGestion(id, 1, slot.contentType, slot.name, slot.base64)
+          if (add.kind !== "ok") return failed(addFailedMessage(added.current))
           added.current = slot
           adding = false
           noteGestionChanged()
         }
         const holder = afiliadoStore.titular
         const change = await api.setCambioEstadoGestion(
-          gestionId,
+          id,
           userStore.IdAfi ?? 0,
           holder?.CUIL ?? "",
           holder?.ApellidoNombre ?? "",
-          note ?? "",
+          note,
         )
-        if (change.kind !== "ok") return failed(STATE_CHANGE_FAILED_MESSAGE, again)
+        if (change.kind !== "ok") return failed(STATE_CHANGE_FAILED_MESSAGE)
         finished.current = true
         noteGestionChanged()
         setStatus("done")
@@ -106,14 +89,29 @@ export function useAttachDocument(gestionId: number | undefined, slot: Base64Doc
           ok(navigation.goBack),
           { cancelable: false },
         )
+        return "done"
       } catch {
-        if (adding) failed(addFailedMessage(added.current), again)
-        else failed(STATE_CHANGE_FAILED_MESSAGE, again)
+        return failed(adding ? addFailedMessage(added.current) : STATE_CHANGE_FAILED_MESSAGE)
+      }
+    },
+    [slot, userStore, afiliadoStore, navigation, failed],
+  )
+
+  // The question after a failure belongs to the sending, so no other press starts one meanwhile.
+  const sendFiles = useCallback(
+    async ({ note }: { note?: string }) => {
+      if (running.current || finished.current || gestionId === undefined) return
+      running.current = true
+      try {
+        let outcome: SendOutcome
+        do {
+          outcome = await sendOnce(gestionId, note ?? "")
+        } while (outcome === "retry")
       } finally {
         running.current = false
       }
     },
-    [gestionId, slot, userStore, afiliadoStore, navigation, failed],
+    [gestionId, sendOnce],
   )
 
   return { status, sendFiles }

@@ -7,7 +7,7 @@ import { showAlert } from "../../../platform/alert"
 import { type PhoneValues, trimmedPhones } from "../../../utils/forms/phone-rules"
 import type { Base64Document } from "../document-slot/base64-document"
 import { noteGestionChanged } from "../gestion-changes"
-import { PROCEDURE_TEXTS } from "../procedure-texts"
+import { offerRetry, type SendOutcome } from "../offer-retry"
 import type { GestionKind } from "./gestion-kinds"
 import {
   firstUnacceptableSlot,
@@ -65,17 +65,6 @@ export interface StartedGestion {
 const ok = (onPress?: () => void) => [{ text: translate("alerts.ok"), onPress }]
 const info = (message: string, onPress?: () => void) =>
   showAlert(translate("alerts.titleInfo"), message, ok(onPress), { cancelable: false })
-/** A failed sending keeps the member on the form, with a new try beside the close. */
-const failed = (message: string, retry: () => void) =>
-  showAlert(
-    translate("alerts.titleError"),
-    message,
-    [
-      { text: translate("alerts.ok"), style: "cancel" },
-      { text: PROCEDURE_TEXTS.retry, onPress: retry },
-    ],
-    { cancelable: false },
-  )
 
 /**
  * Sends the gestión of a start screen: the documents first, then the phones, which are
@@ -136,18 +125,16 @@ export function useGestionSend({
     [kind, navigation],
   )
 
-  const sendFiles = useCallback(
-    async function send(values: GestionFormValues): Promise<void> {
-      if (running.current) return
-      const again = () => void send(values)
-      running.current = true
+  /** One try; a failure is told, and the member may ask for another try straight away. */
+  const sendOnce = useCallback(
+    async (values: GestionFormValues): Promise<SendOutcome> => {
       setStatus("pending")
       try {
         const unacceptable = firstUnacceptableSlot(kind, slots, progress.current)
         if (unacceptable !== undefined) {
           setStatus("error")
           info(translate(kind.slots[unacceptable].messageTx))
-          return
+          return "done"
         }
         const entry = await entryForSave()
         environment.current ??= new Environment()
@@ -168,36 +155,53 @@ export function useGestionSend({
         if (outcome.kind === "notAcceptable") {
           setStatus("error")
           info(translate(kind.slots[outcome.slot].messageTx))
-        } else if (outcome.kind === "createFailed") {
+          return "done"
+        }
+        if (outcome.kind === "createFailed") {
           setStatus("error")
-          failed(translate("alerts.messageErrorRequest"), again)
-        } else if (outcome.kind === "addFailed") {
+          return offerRetry(translate("alerts.messageErrorRequest"))
+        }
+        if (outcome.kind === "addFailed") {
           setStatus("error")
           const document = translate(kind.slots[outcome.slot].labelTx)
-          failed(partlySentMessage(outcome.gestionId, document), again)
-        } else {
-          progress.current = undefined
-          setStarted(undefined)
-          if (entry) savePhones(entry, values)
-          onSent()
-          setStatus("done")
-          succeeded(outcome.gestionId, entry !== undefined)
+          return offerRetry(partlySentMessage(outcome.gestionId, document))
         }
+        progress.current = undefined
+        setStarted(undefined)
+        if (entry) savePhones(entry, values)
+        onSent()
+        setStatus("done")
+        succeeded(outcome.gestionId, entry !== undefined)
+        return "done"
       } catch {
         setStatus("error")
         const partly = progress.current
         setStarted(partly && { gestionId: partly.gestionId, afiId: partly.afiId })
-        if (partly) {
-          const missing = firstUnsentSlot(slots, partly) ?? 0
-          failed(partlySentMessage(partly.gestionId, translate(kind.slots[missing].labelTx)), again)
-        } else {
-          failed(translate("alerts.messageErrorRequest"), again)
-        }
+        if (!partly) return offerRetry(translate("alerts.messageErrorRequest"))
+        const missing = firstUnsentSlot(slots, partly) ?? 0
+        return offerRetry(
+          partlySentMessage(partly.gestionId, translate(kind.slots[missing].labelTx)),
+        )
+      }
+    },
+    [kind, slots, chosen, entryForSave, userStore, savePhones, succeeded, onSent],
+  )
+
+  // The question after a failure belongs to the sending, so no other press starts one meanwhile.
+  const sendFiles = useCallback(
+    async (values: GestionFormValues) => {
+      if (running.current) return
+      running.current = true
+      try {
+        let outcome: SendOutcome
+        do {
+          outcome = await sendOnce(values)
+        } while (outcome === "retry")
       } finally {
         running.current = false
       }
     },
-    [kind, slots, chosen, entryForSave, userStore, savePhones, succeeded, onSent],
+    [sendOnce],
   )
 
   return { status, started, sendFiles }
