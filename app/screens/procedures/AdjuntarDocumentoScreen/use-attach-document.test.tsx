@@ -26,6 +26,9 @@ jest.mock("../../../platform/alert", () => ({
 const ok = { kind: "ok", response: {} }
 const failed = { kind: "server", temporary: false }
 const document = base64Document("receta.pdf", "QUJD")
+/** The note the screen shows; each try reads it. */
+let note = ""
+const readNote = () => note
 
 /** Presses these buttons of the alerts in turn, each as it shows, and "OK" on the rest. */
 function pressInTurn(...labels: string[]) {
@@ -38,18 +41,17 @@ function pressInTurn(...labels: string[]) {
 beforeEach(() => {
   jest.clearAllMocks()
   pressInTurn()
+  note = ""
   mockApi.setAddDocGestion.mockResolvedValue(ok)
   mockApi.setCambioEstadoGestion.mockResolvedValue(ok)
 })
 
 describe("attaching a document to a gestión", () => {
   it("a second press while a sending runs sends nothing more", async () => {
-    const { result } = await renderHook(() => useAttachDocument(4107, document))
+    note = "Va la firma"
+    const { result } = await renderHook(() => useAttachDocument(4107, document, readNote))
     await act(async () => {
-      await Promise.all([
-        result.current.sendFiles({ note: "Va la firma" }),
-        result.current.sendFiles({ note: "Va la firma" }),
-      ])
+      await Promise.all([result.current.sendFiles(), result.current.sendFiles()])
     })
     expect(mockApi.setAddDocGestion.mock.calls).toEqual([
       [4107, 1, "application/pdf", "receta.pdf", "QUJD"],
@@ -64,15 +66,15 @@ describe("attaching a document to a gestión", () => {
 
   it("after a failed change of state, sending again only repeats the change", async () => {
     mockApi.setCambioEstadoGestion.mockResolvedValueOnce(failed)
-    const { result } = await renderHook(() => useAttachDocument(4107, document))
-    await act(() => result.current.sendFiles({}))
+    const { result } = await renderHook(() => useAttachDocument(4107, document, readNote))
+    await act(() => result.current.sendFiles())
     expect(result.current.status).toBe("error")
     const [alert] = shownAlerts(mockShowAlert)
     expect(alert.message).toBe(STATE_CHANGE_FAILED_MESSAGE)
     alert.buttons?.[0].onPress?.()
     expect(mockNavigation.goBack).not.toHaveBeenCalled()
 
-    await act(() => result.current.sendFiles({}))
+    await act(() => result.current.sendFiles())
     expect(mockApi.setAddDocGestion).toHaveBeenCalledTimes(1)
     expect(mockApi.setCambioEstadoGestion).toHaveBeenCalledTimes(2)
     expect(result.current.status).toBe("done")
@@ -81,15 +83,16 @@ describe("attaching a document to a gestión", () => {
   it("a document picked after a failed change of state is added before the change is asked again", async () => {
     mockApi.setCambioEstadoGestion.mockResolvedValueOnce(failed)
     const { result, rerender } = await renderHook(
-      ({ slot }: { slot: Base64Document }) => useAttachDocument(4107, slot),
+      ({ slot }: { slot: Base64Document }) => useAttachDocument(4107, slot, readNote),
       { initialProps: { slot: document } },
     )
-    await act(() => result.current.sendFiles({}))
+    await act(() => result.current.sendFiles())
     // The same name again is still another pick.
     const picked = base64Document("receta.pdf", "RUZH")
     await rerender({ slot: picked })
-    await act(() => result.current.sendFiles({ note: "Va la nueva" }))
-    await act(() => result.current.sendFiles({ note: "Va la nueva" }))
+    note = "Va la nueva"
+    await act(() => result.current.sendFiles())
+    await act(() => result.current.sendFiles())
 
     expect(mockApi.setAddDocGestion.mock.calls.map((call) => call[4])).toEqual(["QUJD", "RUZH"])
     expect(mockApi.setCambioEstadoGestion).toHaveBeenCalledTimes(2)
@@ -111,8 +114,9 @@ describe("attaching a document to a gestión", () => {
     async (_, button, fail) => {
       fail()
       pressInTurn(button)
-      const { result } = await renderHook(() => useAttachDocument(4107, document))
-      await act(() => result.current.sendFiles({ note: "Va la firma" }))
+      note = "Va la firma"
+      const { result } = await renderHook(() => useAttachDocument(4107, document, readNote))
+      await act(() => result.current.sendFiles())
       const [alert] = shownAlerts(mockShowAlert)
       expect(alert.message).toBe(
         "No se puede acceder a los servidores, revise su conexión a internet.",
@@ -121,9 +125,9 @@ describe("attaching a document to a gestión", () => {
       if (button === "OK") {
         expect(mockApi.setCambioEstadoGestion).not.toHaveBeenCalled()
         expect(mockNavigation.goBack).not.toHaveBeenCalled()
-        await act(() => result.current.sendFiles({ note: "Va la firma" }))
+        await act(() => result.current.sendFiles())
       }
-      await act(() => result.current.sendFiles({ note: "Va la firma" }))
+      await act(() => result.current.sendFiles())
 
       expect(mockApi.setAddDocGestion.mock.calls.map((call) => call[4])).toEqual(["QUJD", "QUJD"])
       expect(mockApi.setCambioEstadoGestion.mock.calls).toEqual([
@@ -135,4 +139,33 @@ describe("attaching a document to a gestión", () => {
       ])
     },
   )
+  it("'Reintentar' sends the pick and the note shown when it is pressed, not those of the failed try", async () => {
+    let answerAdd: (result: unknown) => void = () => undefined
+    mockApi.setAddDocGestion.mockReturnValueOnce(new Promise((resolve) => (answerAdd = resolve)))
+    pressInTurn("Reintentar")
+    note = "Va la receta"
+    const { result, rerender } = await renderHook(
+      ({ slot }: { slot: Base64Document }) => useAttachDocument(4107, slot, readNote),
+      { initialProps: { slot: document } },
+    )
+    let sending: Promise<void> = Promise.resolve()
+    await act(async () => {
+      sending = result.current.sendFiles()
+    })
+    // While the add runs, the member picks another document and writes another note.
+    await rerender({ slot: base64Document("historia.png", "RUZH") })
+    note = "Va la historia"
+    await act(async () => {
+      answerAdd(failed)
+      await sending
+    })
+
+    expect(mockApi.setAddDocGestion.mock.calls.map((call) => call[3])).toEqual([
+      "receta.pdf",
+      "historia.png",
+    ])
+    expect(mockApi.setCambioEstadoGestion.mock.calls.map((call) => call[4])).toEqual([
+      "Va la historia",
+    ])
+  })
 })

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from "react"
+import { useCallback, useEffect, useRef, useState } from "react"
 
 import { translate } from "../../../i18n"
 import { Environment, useStores } from "../../../models"
@@ -26,9 +26,15 @@ const ok = (onPress?: () => void) => [{ text: translate("alerts.ok"), onPress }]
  * note. One sending at a time; once the document was added, sending again only repeats
  * the change of state, so the gestión never gets the document twice, unless the member
  * picked another since: that one is added first. Once the change of state went through,
- * the form has done its work and sends nothing more.
+ * the form has done its work and sends nothing more. Each try, a press of "Enviar" or a
+ * "Reintentar", sends the pick and the note the screen shows at that moment, as both stay
+ * open to changes while a request runs.
  */
-export function useAttachDocument(gestionId: number | undefined, slot: Base64Document) {
+export function useAttachDocument(
+  gestionId: number | undefined,
+  slot: Base64Document,
+  readNote: () => string | undefined,
+) {
   const { userStore, afiliadoStore } = useStores()
   const navigation = useAppNavigation()
   const [status, setStatus] = useState<AttachStatus>("done")
@@ -37,6 +43,10 @@ export function useAttachDocument(gestionId: number | undefined, slot: Base64Doc
   const added = useRef<Base64Document | undefined>(undefined)
   const finished = useRef(false)
   const running = useRef(false)
+  const shown = useRef({ slot, readNote })
+  useEffect(() => {
+    shown.current = { slot, readNote }
+  })
 
   // The member stays on the form with the pick and the note, and may try again at once.
   const failed = useCallback((message: string) => {
@@ -46,7 +56,9 @@ export function useAttachDocument(gestionId: number | undefined, slot: Base64Doc
 
   /** One try, for a gestión that has not gone through yet. */
   const sendOnce = useCallback(
-    async (id: number, note: string): Promise<SendOutcome> => {
+    async (id: number): Promise<SendOutcome> => {
+      const { slot, readNote } = shown.current
+      const note = readNote() ?? ""
       setStatus("pending")
       const toAdd = slot !== added.current
       let adding = toAdd
@@ -94,25 +106,22 @@ export function useAttachDocument(gestionId: number | undefined, slot: Base64Doc
         return failed(adding ? addFailedMessage(added.current) : STATE_CHANGE_FAILED_MESSAGE)
       }
     },
-    [slot, userStore, afiliadoStore, navigation, failed],
+    [userStore, afiliadoStore, navigation, failed],
   )
 
   // The question after a failure belongs to the sending, so no other press starts one meanwhile.
-  const sendFiles = useCallback(
-    async ({ note }: { note?: string }) => {
-      if (running.current || finished.current || gestionId === undefined) return
-      running.current = true
-      try {
-        let outcome: SendOutcome
-        do {
-          outcome = await sendOnce(gestionId, note ?? "")
-        } while (outcome === "retry")
-      } finally {
-        running.current = false
-      }
-    },
-    [gestionId, sendOnce],
-  )
+  const sendFiles = useCallback(async () => {
+    if (running.current || finished.current || gestionId === undefined) return
+    running.current = true
+    try {
+      let outcome: SendOutcome
+      do {
+        outcome = await sendOnce(gestionId)
+      } while (outcome === "retry")
+    } finally {
+      running.current = false
+    }
+  }, [gestionId, sendOnce])
 
   return { status, sendFiles }
 }
