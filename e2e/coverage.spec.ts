@@ -68,17 +68,17 @@ test.describe("benefits menu and consumption", () => {
       .toEqual(["Número: 10458821", "Número: 10451037", "Número: 10440002"])
     expect(await list.lines(0)).toEqual([
       "Número: 10458821",
-      "Matrícula: 4512",
-      "Prestador: ALVAREZ, RICARDO",
-      "Categoría: A",
+      "Matrícula:  4512",
+      "Prestador:  ALVAREZ, RICARDO",
+      "Categoría:  A",
       "Fecha: 02/03/2026",
       "CONSULTA",
     ])
     expect(await list.lines(2)).toEqual([
       "Número: 10440002",
-      "Matrícula: No Informado",
-      "Prestador: No Informado",
-      "Categoría: A",
+      "Matrícula:  No Informado",
+      "Prestador:  No Informado",
+      "Categoría:  A",
       "Fecha: --------",
       "CONSULTA",
     ])
@@ -111,10 +111,36 @@ test.describe("benefits menu and consumption", () => {
     await list.choose(TOMAS)
     await list.expectFailed()
     await checkAccessibility(page, "laboratory consumption that failed to load")
+    await list.retry.click()
+    await expect(list.empty).toHaveText("No se encuentran consumos para visualizar")
+    await expect(list.failed).toHaveCount(0)
+    const asked = await receivedRequests(request, "registry", "/findConsumoLaboratorio")
+    expect(asked.map((r) => (r.body as { IdAfi: number }).IdAfi)).toEqual([
+      HOLDER.id,
+      310002,
+      310002,
+    ])
 
     await list.choose(HOLDER.name)
     await list.choose(TOMAS)
     await expect(list.empty).toBeVisible()
+  })
+
+  test("a list that failed for want of a connection loads again when the network comes back", async ({
+    page,
+    request,
+    context,
+  }) => {
+    await startAs(page, request)
+    await openMenu(page, "prestaciones")
+    await context.setOffline(true)
+    await page.getByTestId("prestaciones.consumos.button").click()
+    const list = new DocumentListPage(page, "consumos")
+    await list.expectFailed()
+
+    await context.setOffline(false)
+    await expect(list.cards).toHaveCount(3)
+    await expect(list.failed).toHaveCount(0)
   })
 
   test("the latest pick wins over a late answer for an earlier one", async ({ page, request }) => {
@@ -170,6 +196,26 @@ test.describe("payment slips", () => {
     const [asked] = await receivedRequests(request, "registry", "/getBoletasPdf")
     expect(asked.body).toMatchObject({ CUO_Id: 900301 })
   })
+
+  for (const [how, close] of [
+    ["Escape", (page: Page) => page.keyboard.press("Escape")],
+    [
+      "a tap outside",
+      (page: Page) => new AlertDialog(page).overlay().click({ position: { x: 8, y: 8 } }),
+    ],
+  ] as const)
+    test(`the information alert closes with ${how}, leaving the slips`, async ({
+      page,
+      request,
+    }) => {
+      const home = await startAs(page, request, VOLUNTARY)
+      await home.button("boletas").click()
+      const alert = new AlertDialog(page)
+      await expect(alert.title).toHaveText("Información")
+      await close(page)
+      await expect(alert.root).toHaveCount(0)
+      await expect(new DocumentListPage(page, "boletas").cards).toHaveCount(3)
+    })
 
   test("a failed PDF after an earlier success shows the error and opens nothing", async ({
     page,
@@ -254,6 +300,18 @@ test.describe("digital prescriptions", () => {
     await page.goBack()
     await menu.button("V").click()
     await expect.poll(() => list.titleTexts()).toEqual(["Número: 00040809"])
+  })
+
+  test("the list takes up the menu's answer for the holder instead of asking again", async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request)
+    const menu = await openMenu(page, "recetasFiltros")
+    await menu.button("R").click()
+    const list = new DocumentListPage(page, "recetas")
+    await expect.poll(() => list.titleTexts()).toEqual(["Número: 00041021"])
+    expect(await receivedRequests(request, "registry", "/findProvisionesDigitales")).toHaveLength(1)
   })
 
   test("a dependant whose load fails shows the failure, not the holder's prescriptions", async ({

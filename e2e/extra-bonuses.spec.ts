@@ -154,6 +154,25 @@ test.describe("the extra bonus request", () => {
     ])
   })
 
+  test("an answer that comes after the member left is told there, and its OK leaves the member there", async ({
+    page,
+    request,
+  }) => {
+    const { menu, form } = await openRequest(page, request)
+    await injectFault(request, "registry", { path: "/BonoExtra", delayMs: 2500, times: 1 })
+    await form.note.fill("Consulta de control")
+    await form.send.click()
+    await expect(form.send).toBeDisabled()
+    await form.screen.getByTestId("headerImage.left.button").click()
+    await expect(menu.screen).toBeVisible()
+
+    const alert = new AlertDialog(page)
+    await expect(alert.title).toHaveText("Bono Autorizado")
+    await alert.press("OK")
+    await expectRoute(page, "bonoExtraMenu")
+    await expect(menu.screen).toBeVisible()
+  })
+
   test("requests for the dependant, district and category chosen", async ({ page, request }) => {
     const { form } = await openRequest(page, request)
     await form.picker.selectOption({ label: SON })

@@ -311,6 +311,31 @@ test.describe("the procedure detail", () => {
     await expect(detail.audits).toHaveCount(2)
   })
 
+  test("an answer with a file of null says it failed, keeps the header, and the retry loads it", async ({
+    page,
+    request,
+  }) => {
+    const history = await openHistory(page, request)
+    await injectFault(request, "tramites", {
+      path: "/TramiteDigital/GetTramiteDigital/5001",
+      status: 200,
+      body: { trId: 5001, estadoId: 6, auditorias: [], archivos: [null] },
+      times: 2,
+    })
+    await history.openDetail(0)
+    const detail = new DetailPage(page)
+    await expect(detail.failed).toContainText("No se pudo cargar el trámite.")
+    await checkAccessibility(page, "procedure detail of an answer it cannot show")
+
+    await detail.screen.getByTestId("headerImage.left.button").click()
+    await expect(history.card(0)).toBeVisible()
+    await history.openDetail(0)
+    await expect(detail.failed).toBeVisible()
+    await detail.failed.getByTestId("detalleTramite.failed.retry").click()
+    await expect(detail.files).toHaveCount(3)
+    await expect(detail.audits).toHaveCount(2)
+  })
+
   test("one refused token is replaced by one login", async ({ page, request }) => {
     await startSignedIn(page, request, HOLDER, GOMEZ_FAMILY)
     await injectFault(request, "tramites", {

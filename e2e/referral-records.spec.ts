@@ -95,6 +95,31 @@ test.describe("the referral records", () => {
     expect(asked.headers.authorization).toMatch(/^Bearer \S+$/)
   })
 
+  for (const [how, close] of [
+    ["Escape", (page: Page) => page.keyboard.press("Escape")],
+    [
+      "a tap outside",
+      (page: Page) => new AlertDialog(page).overlay().click({ position: { x: 8, y: 8 } }),
+    ],
+  ] as const)
+    test(`a download's failure alert closes with ${how}`, async ({ page, request }) => {
+      const records = await openRecords(page, request)
+      await records.download(1).click()
+      const alert = new AlertDialog(page)
+      await alert.expectShown("Error", UNREACHABLE)
+      await close(page)
+      await expect(alert.root).toHaveCount(0)
+      await expect(records.cards).toHaveCount(3)
+    })
+
+  test("a failed load's Reintentar asks again and shows the records", async ({ page, request }) => {
+    const records = await openRecords(page, request, [{ path: RECORDS, status: 500, times: 1 }])
+    await expect(records.problem).toBeVisible()
+    await records.retry.click()
+    await expect(records.cards).toHaveCount(3)
+    await expect(records.problem).toHaveCount(0)
+  })
+
   for (const [name, index] of [
     ["an empty answer", 1],
     ["bytes that are no PDF", 2],

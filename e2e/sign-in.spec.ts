@@ -397,6 +397,23 @@ test.describe("forgotten password", () => {
       expect(sent.body).toMatchObject({ Correo: email.trim() })
     })
 
+  test("a double press sends one request and shows one alert", async ({ page }) => {
+    await injectFault(page.request, "registry", { path: "/forgotPassword", delayMs: 800, times: 1 })
+    const forgot = new ForgotPasswordPage(page)
+    await page.goto("/login")
+    await new LoginPage(page).button("forgotPassword").click()
+    await forgot.expectOpen()
+    await forgot.email.fill(MEMBER_EMAIL)
+    await forgot.submit.dblclick()
+    await expect(forgot.submit).toBeDisabled()
+    const alert = new AlertDialog(page)
+    await expect(alert.title).toHaveText("Información")
+    await alert.press("OK")
+    await new LoginPage(page).expectOpen()
+    await expect(alert.root).toHaveCount(0)
+    expect(await receivedRequests(page.request, "registry", "/forgotPassword")).toHaveLength(1)
+  })
+
   test("an unreachable registry is told apart from an unknown address", async ({ page }) => {
     await injectFault(page.request, "registry", { path: "/forgotPassword", drop: true })
     const forgot = new ForgotPasswordPage(page)

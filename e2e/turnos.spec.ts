@@ -4,6 +4,7 @@ import { expect, test } from "./fixtures"
 import { checkAccessibility } from "./pages/accessibility"
 import { AlertDialog } from "./pages/alert"
 import { TurnosPage } from "./pages/turnos"
+import { expectRoute } from "./support/navigation"
 import { injectFault, receivedRequests } from "./support/services"
 import { startSignedIn } from "./support/signed-in"
 
@@ -31,7 +32,52 @@ async function openTurnos(page: Page, request: APIRequestContext, member = HOLDE
   return turnos
 }
 
+const FAMILY = "/getAfiSexDocWithCargas"
+
 test.describe("the appointments list", () => {
+  test("opened before the family group arrived, it asks for the group itself, with Reintentar when that fails", async ({
+    page,
+    request,
+  }) => {
+    // Home's ask for the group fails, and so does the list's first one of its own.
+    await injectFault(request, "registry", { path: FAMILY, status: 500, times: 2 })
+    await startSignedIn(page, request, HOLDER, {}, { Dni: 23456789, Sexo: 2 })
+    await expect
+      .poll(async () => (await receivedRequests(request, "registry", FAMILY)).length)
+      .toBe(1)
+    const turnos = new TurnosPage(page)
+    await turnos.open()
+    await expect(turnos.problem).toBeVisible()
+    await checkAccessibility(page, "appointments without the family group")
+    expect(await receivedRequests(request, "registry", FAMILY)).toHaveLength(2)
+
+    await turnos.retry.click()
+    await expect(turnos.cards).toHaveCount(2)
+    expect(await receivedRequests(request, "registry", FAMILY)).toHaveLength(3)
+    await turnos.choose("Atención Médica")
+    await expect(turnos.cards).toHaveCount(2)
+  })
+
+  test("a failed list's Reintentar asks again and shows the appointments", async ({
+    page,
+    request,
+  }) => {
+    await injectFault(request, "turnos", { path: OFFICE_LIST, status: 500, times: 1 })
+    const turnos = await openTurnos(page, request)
+    await expect(turnos.problem).toBeVisible()
+    await turnos.retry.click()
+    await expect(turnos.cards).toHaveCount(2)
+    expect(await receivedRequests(request, "turnos", OFFICE_LIST)).toHaveLength(2)
+  })
+
+  test("opened by its address, its back arrow goes home", async ({ page, request }) => {
+    await openTurnos(page, request)
+    await page.goto("/turnos")
+    await expect(new TurnosPage(page).cards).toHaveCount(2)
+    await page.getByTestId("header.left.button").click()
+    await expectRoute(page, "home")
+  })
+
   test("shows the office appointments, then the doctor ones on switching the kind", async ({
     page,
     request,

@@ -75,7 +75,10 @@ test.describe("the vademecum", () => {
     await expect.poll(() => takes(request)).toEqual([10, 20, 30, 30])
   })
 
-  test("a failed search says so and keeps the medicines shown", async ({ page, request }) => {
+  test("a failed new search shows its failure alone, and Reintentar asks for it again", async ({
+    page,
+    request,
+  }) => {
     const vademecum = await openVademecum(page, request)
     await vademecum.search("ibuprofeno")
     await expect(vademecum.cards).toHaveCount(3)
@@ -83,7 +86,18 @@ test.describe("the vademecum", () => {
     await injectFault(request, "registry", { path: "/Vademecum", status: 500, times: 1 })
     await vademecum.search("omeprazol")
     await expect(vademecum.problem).toBeVisible()
-    await expect(vademecum.cards).toHaveCount(3)
+    await checkAccessibility(page, "vademecum search that failed")
+    await expect(vademecum.cards).toHaveCount(0)
     await expect(vademecum.empty).toHaveCount(0)
+
+    await vademecum.retry.click()
+    await expect(vademecum.card(0)).toContainText("OMEPRAZOL")
+    await expect(vademecum.problem).toHaveCount(0)
+    const searches = await receivedRequests(request, "registry", "/Vademecum")
+    expect(searches.map((s) => (s.body as { Text: string }).Text)).toEqual([
+      "ibuprofeno",
+      "omeprazol",
+      "omeprazol",
+    ])
   })
 })

@@ -17,6 +17,7 @@ export { FormRow, type FormRowProps } from "./form-row/form-row"
 export { Header, type HeaderProps } from "./header/header"
 export { HeaderCustom, type HeaderCustomProps } from "./header-custom/header-custom"
 export { HeaderImage, type HeaderImageProps } from "./header-image/header-image"
+export * from "./loading-list"
 export { MenuHorizontal, type MenuHorizontalProps } from "./menu-horizontal/menu-horizontal"
 export {
   PhoneFields,

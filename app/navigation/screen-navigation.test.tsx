@@ -22,10 +22,10 @@ function Probe() {
   return null
 }
 
-async function renderStack() {
+async function renderStack(first: keyof RouteParams = "home") {
   await render(
     <NavigationContainer ref={navigationRef as never}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
         {(["home", "detalleTramite", "modificarTramite", "boletas"] as const).map((name) => (
           <Stack.Screen key={name} name={name} component={Probe} />
         ))}
@@ -97,6 +97,13 @@ test("a screen sets a parameter to absent and ignores a route that is not regist
 
 test("on the first screen, going back stays there", async () => {
   await renderStack()
+  await step((n) => n.goBack())
+  expect(stack()).toEqual([["home", undefined]])
+})
+
+test("a screen opened alone, by its address or a notification, goes back to home", async () => {
+  await renderStack("boletas")
+  expect(stack()).toEqual([["boletas", undefined]])
   await step((n) => n.goBack())
   expect(stack()).toEqual([["home", undefined]])
 })

@@ -7,6 +7,8 @@ import type { RouteName, RouteParams } from "./route-params"
 
 export { useFocusEffect, useIsFocused } from "@react-navigation/native"
 
+const FIRST_SCREENS: readonly RouteName[] = ["home", "login"]
+
 /** What a screen can do to the stack it is shown in. */
 export interface AppNavigation<Current extends RouteName> {
   /**
@@ -15,9 +17,11 @@ export interface AppNavigation<Current extends RouteName> {
    * registered now is ignored; the result tells whether the stack moved.
    */
   navigate<Name extends RouteName>(name: Name, params?: RouteParams[Name]): boolean
-  /** Back one screen; nothing on the first screen of the stack. */
+  /** Back one screen; from a screen with nothing behind it, to home (the login signed out). */
   goBack(): void
   canGoBack(): boolean
+  /** Whether this screen is the one shown now. */
+  isFocused(): boolean
   /** Replaces the whole stack by one new screen of `name`. */
   resetTo<Name extends RouteName>(name: Name, params?: RouteParams[Name]): void
   /** Changes the current screen's parameters; a parameter set to undefined becomes absent. */
@@ -35,9 +39,20 @@ export function useAppNavigation<Current extends RouteName = RouteName>(): AppNa
         return true
       },
       goBack() {
-        if (navigation.canGoBack()) navigation.goBack()
+        if (navigation.canGoBack()) {
+          navigation.goBack()
+          return
+        }
+        // A screen opened by its address or a notification has nothing behind it: its
+        // way back is the first screen of the app, home signed in, the login signed out.
+        const { routeNames, routes, index } = navigation.getState()
+        const first = FIRST_SCREENS.find((name) => routeNames.includes(name))
+        if (first && routes[index]?.name !== first) {
+          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: first }] }))
+        }
       },
       canGoBack: () => navigation.canGoBack(),
+      isFocused: () => navigation.isFocused(),
       resetTo(name, params) {
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }))
       },

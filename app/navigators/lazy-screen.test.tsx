@@ -1,30 +1,22 @@
+import { NavigationContainer } from "@react-navigation/native"
+import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
-import React, { Component, type ReactNode } from "react"
+import React from "react"
 
 import { Text } from "../components"
+import { navigationRef, type RouteParams } from "../navigation"
 import { lazyScreen } from "./lazy-screen"
 
 function Hello({ name }: { name: string }) {
   return <Text text={`Hola ${name}`} />
 }
 
-class Catch extends Component<{ children: ReactNode }, { error?: Error }> {
-  override state: { error?: Error } = {}
-  static getDerivedStateFromError(error: Error) {
-    return { error }
-  }
-  override render() {
-    return this.state.error ? (
-      <Text text={`caught: ${this.state.error.message}`} />
-    ) : (
-      this.props.children
-    )
-  }
-}
-
 describe("lazyScreen", () => {
   // React reports every error a boundary catches; these tests cause them on purpose.
-  beforeEach(() => jest.spyOn(console, "error").mockImplementation(() => {}))
+  beforeEach(() => {
+    jest.spyOn(console, "error").mockImplementation(() => {})
+    jest.spyOn(console, "log").mockImplementation(() => {})
+  })
   afterEach(() => jest.restoreAllMocks())
 
   test("shows a spinner until the screen's code arrives, then the screen with its props", async () => {
@@ -52,21 +44,61 @@ describe("lazyScreen", () => {
     expect(load).toHaveBeenCalledTimes(2)
   })
 
-  test("lets a screen's own error go on up instead of offering a retry", async () => {
-    function Broken(): never {
-      throw new Error("broken screen")
+  describe("a screen that throws while drawing", () => {
+    const Stack = createNativeStackNavigator<RouteParams>()
+    let broken = true
+    /** Throws while `broken`, as a screen does on an answer it cannot draw. */
+    function Detail(): React.JSX.Element {
+      if (broken) throw new Error("archivos[0] is null")
+      return <Text text="Detalle del trámite" />
     }
-    const Screen = lazyScreen(
-      async () => ({ Broken }),
-      (m) => m.Broken,
-    )()
-    await render(
-      <Catch>
-        <Screen />
-      </Catch>,
+    const DetailScreen = lazyScreen(
+      async () => ({ Detail }),
+      (m) => m.Detail,
     )
-    await act(async () => {})
-    expect(screen.getByText("caught: broken screen")).toBeTruthy()
-    expect(screen.queryByTestId("startup.retry.button")).toBeNull()
+
+    async function openDetail() {
+      broken = true
+      await render(
+        <NavigationContainer ref={navigationRef as never}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="home" component={Home} />
+            <Stack.Screen name="detalleTramite" getComponent={DetailScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      )
+      await act(async () => navigationRef.navigate("detalleTramite" as never))
+      await act(async () => {})
+    }
+
+    function Home() {
+      return <Text text="Inicio" />
+    }
+
+    test("shows the failure with its header in place of that screen alone", async () => {
+      await openDetail()
+      expect(screen.getByTestId("screen.failure.card")).toBeTruthy()
+      expect(screen.getByTestId("headerImage.left.button")).toBeTruthy()
+      expect(screen.queryByTestId("startup.retry.button")).toBeNull()
+      const printed = JSON.stringify((console.log as jest.Mock).mock.calls)
+      expect(printed).toContain("[screen] failed (Error)")
+      expect(printed).not.toContain("archivos")
+    })
+
+    test('draws the screen again on "Reintentar"', async () => {
+      await openDetail()
+      broken = false
+      await act(async () => fireEvent.press(screen.getByTestId("screen.failure.card.retry")))
+      expect(screen.getByText("Detalle del trámite")).toBeTruthy()
+    })
+
+    test.each([
+      ["the header's back button", "headerImage.left.button"],
+      ["the way home", "screen.failure.card.action"],
+    ])("leaves for home by %s", async (_name, testID) => {
+      await openDetail()
+      await act(async () => fireEvent.press(screen.getByTestId(testID)))
+      expect(navigationRef.getCurrentRoute()?.name).toBe("home")
+    })
   })
 })

@@ -11,6 +11,9 @@ import { StyleSheet, View } from "react-native"
 import { Spinner } from "../components/kit"
 import { StartupFailure } from "../startup/startup-failure"
 import { color } from "../theme"
+import { errorName } from "../utils/error-name"
+import { log } from "../utils/log"
+import { ScreenFailure } from "./screen-failure"
 
 /** Gives a route's screen component; React Navigation calls it when it first draws the route. */
 export type ScreenLoader = () => ComponentType<any>
@@ -24,23 +27,37 @@ class ScreenLoadError extends Error {
 }
 
 interface BoundaryProps {
+  /** Fetches the screen's code again, then draws it. */
+  onReload: () => void
+  /** Draws the screen anew. */
   onRetry: () => void
   children: ReactNode
 }
 
-/** Offers to try again when a screen's code did not arrive; every other error goes on up. */
-class ScreenLoadBoundary extends Component<BoundaryProps, { failed: unknown }> {
+/**
+ * Keeps a screen's failure to itself: code that did not arrive can be fetched again, and
+ * a screen that throws while drawing is replaced by the failure, with the header and the
+ * way home, while the rest of the app goes on.
+ */
+class ScreenBoundary extends Component<BoundaryProps, { failed: unknown }> {
   override state = { failed: undefined as unknown }
 
   static getDerivedStateFromError(error: unknown) {
     return { failed: error }
   }
 
+  override componentDidCatch(error: unknown) {
+    // The name alone: a message may quote what the screen was drawing.
+    log(
+      `[screen] ${error instanceof ScreenLoadError ? "not loaded" : "failed"} (${errorName(error)})`,
+    )
+  }
+
   override render() {
     const { failed } = this.state
     if (failed === undefined) return this.props.children
-    if (!(failed instanceof ScreenLoadError)) throw failed
-    return <StartupFailure onRetry={this.props.onRetry} />
+    if (failed instanceof ScreenLoadError) return <StartupFailure onRetry={this.props.onReload} />
+    return <ScreenFailure onRetry={this.props.onRetry} />
   }
 }
 
@@ -55,7 +72,8 @@ function Loading() {
 /**
  * A route's screen whose code loads the first time the route is shown, so on the web each
  * screen (or group of screens) is a chunk of its own and the first screen does not wait
- * for the others. A spinner stands in while it loads; a failed load can be tried again.
+ * for the others. A spinner stands in while it loads; a failed load can be tried again, and
+ * so can a screen that failed to draw.
  */
 export function lazyScreen<M>(
   load: () => Promise<M>,
@@ -74,16 +92,17 @@ export function lazyScreen<M>(
 
   function LazyScreen(props: object) {
     const [attempt, setAttempt] = useState(0)
-    const retry = () => {
+    const retry = () => setAttempt((n) => n + 1)
+    const reload = () => {
       Loaded = fetchScreen()
-      setAttempt((n) => n + 1)
+      retry()
     }
     return (
-      <ScreenLoadBoundary key={attempt} onRetry={retry}>
+      <ScreenBoundary key={attempt} onReload={reload} onRetry={retry}>
         <Suspense fallback={<Loading />}>
           <Loaded {...props} />
         </Suspense>
-      </ScreenLoadBoundary>
+      </ScreenBoundary>
     )
   }
   return () => LazyScreen

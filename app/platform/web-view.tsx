@@ -83,9 +83,9 @@ export function PageView({ uri, title, style, testID, onLeftOrigin }: PageViewPr
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
-      // The native view grants the page's camera and microphone requests while the app
-      // holds those permissions. The top frame never stays on another origin, and frames of
-      // other origins get neither unless the page delegates them.
+      // The native view grants camera and microphone requests while the app holds those
+      // permissions, and only to a requester of the origin of `uri`: frames and pages of
+      // any other origin are refused.
       startInLoadingState
       renderLoading={renderLoading}
     />

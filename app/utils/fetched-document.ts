@@ -9,8 +9,15 @@ import { saveDocument } from "./open-file"
 /** How a document's fetch and save ended. */
 export type DocumentOutcome = "opened" | "not-fetched" | "not-opened"
 
-function tell(message: string): void {
-  showAlert(translate("alerts.titleError"), message, [{ text: translate("alerts.ok") }])
+export interface DocumentAlerts {
+  /** Whether a tap outside a failure's alert (or Escape, or the back key) closes it. */
+  dismissible?: boolean
+}
+
+function tell(message: string, { dismissible = false }: DocumentAlerts): void {
+  showAlert(translate("alerts.titleError"), message, [{ text: translate("alerts.ok") }], {
+    cancelable: dismissible,
+  })
 }
 
 /**
@@ -24,6 +31,7 @@ export async function fetchAndSaveDocument(
   fetch: () => Promise<string | undefined>,
   fileName: string,
   mimeType?: string,
+  alerts: DocumentAlerts = {},
 ): Promise<DocumentOutcome> {
   let text: string | undefined
   try {
@@ -32,7 +40,7 @@ export async function fetchAndSaveDocument(
     log(`[documents] the document could not be fetched (${errorName(error)})`)
   }
   if (!text) {
-    tell(translate("alerts.messageErrorRequest"))
+    tell(translate("alerts.messageErrorRequest"), alerts)
     return "not-fetched"
   }
   try {
@@ -40,7 +48,7 @@ export async function fetchAndSaveDocument(
     return "opened"
   } catch (error) {
     log(`[documents] the document could not be opened (${errorName(error)})`)
-    tell(translate("alerts.messageApp"))
+    tell(translate("alerts.messageApp"), alerts)
     return "not-opened"
   }
 }
@@ -61,7 +69,8 @@ export interface DocumentDownload {
 }
 
 /** The download buttons of a list of documents: one press, one request. */
-export function useDocumentDownload(): DocumentDownload {
+export function useDocumentDownload(alerts: DocumentAlerts = {}): DocumentDownload {
+  const { dismissible } = alerts
   const [busy, setBusy] = useState<string>()
   const running = useRef(false)
   const download = useCallback<DocumentDownload["download"]>(
@@ -70,13 +79,13 @@ export function useDocumentDownload(): DocumentDownload {
       running.current = true
       setBusy(key)
       try {
-        return await fetchAndSaveDocument(fetch, fileName, mimeType)
+        return await fetchAndSaveDocument(fetch, fileName, mimeType, { dismissible })
       } finally {
         running.current = false
         setBusy(undefined)
       }
     },
-    [],
+    [dismissible],
   )
   return { busy, download }
 }

@@ -33,6 +33,20 @@ export class BookingPage {
     return this.page.getByTestId(`picker-combo-${this.form}.${name}`)
   }
 
+  /** What a picker shows when its options failed to load, and its "Reintentar". */
+  failure(name: string): Locator {
+    return this.page.getByTestId(`${this.form}.${name}.failure`)
+  }
+
+  retry(name: string): Locator {
+    return this.page.getByTestId(`${this.form}.${name}.failure.retry`)
+  }
+
+  /** What the hour picker says under it when the day has no free hours. */
+  noHours(): Locator {
+    return this.page.getByTestId(`${this.form}.hora.empty`)
+  }
+
   async choose(name: string, label: string): Promise<void> {
     await this.picker(name).selectOption({ label })
   }

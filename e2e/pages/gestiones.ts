@@ -134,9 +134,9 @@ export class GestionFollowUpPages {
 
   constructor(private readonly page: Page) {
     this.detail = page.getByTestId("medicamentosDetalle.screen")
-    this.detailError = page.getByTestId("medicamentosDetalle.error")
+    this.detailError = page.getByTestId("medicamentosDetalle.failed")
     this.detailEmpty = page.getByTestId("medicamentosDetalle.empty")
-    this.detailRetry = page.getByTestId("medicamentosDetalle.retry.button")
+    this.detailRetry = page.getByTestId("medicamentosDetalle.failed.retry")
     this.attachButton = page.getByTestId("medicamentosDetalle.attach.button")
     this.attach = page.getByTestId("adjuntarDocumento.screen")
     this.attachSlot = page.getByTestId("adjuntarDocumento.file1")

@@ -9,6 +9,7 @@ export class MemberListPage {
   readonly titles: Locator
   readonly empty: Locator
   readonly failed: Locator
+  readonly retry: Locator
   readonly spinner: Locator
 
   constructor(
@@ -22,6 +23,7 @@ export class MemberListPage {
     this.titles = page.getByTestId(new RegExp(`^${name}\\.list\\.card\\.\\d+\\.title$`))
     this.empty = page.getByTestId(`${name}.list.empty`)
     this.failed = page.getByTestId(`${name}.list.failed`)
+    this.retry = page.getByTestId(`${name}.list.failed.retry`)
     this.spinner = this.screen.getByRole("progressbar")
   }
 
@@ -33,11 +35,12 @@ export class MemberListPage {
     await this.picker.selectOption({ label })
   }
 
-  /** The failed load's card alone: no records, and no empty card either. */
+  /** The failed load's card alone, with its "Reintentar": no records, and no empty card either. */
   async expectFailed(): Promise<void> {
-    await expect(this.failed).toHaveText(
+    await expect(this.page.getByTestId(`${this.name}.list.failed.message`)).toHaveText(
       "No es posible conectarse con los servidores intente nuevamente. Disculpe las molestias.",
     )
+    await expect(this.retry).toHaveText("Reintentar")
     await expect(this.cards).toHaveCount(0)
     await expect(this.empty).toHaveCount(0)
   }

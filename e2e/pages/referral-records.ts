@@ -9,6 +9,7 @@ export class ReferralRecordsPage {
   readonly cards: Locator
   readonly empty: Locator
   readonly problem: Locator
+  readonly retry: Locator
   readonly spinner: Locator
 
   constructor(private readonly page: Page) {
@@ -16,7 +17,8 @@ export class ReferralRecordsPage {
     this.picker = page.getByTestId("actas.member")
     this.cards = page.locator('[data-testid^="actas.card."]:not([data-testid$=".download"])')
     this.empty = page.getByTestId("actas.empty")
-    this.problem = page.getByTestId("actas.error")
+    this.problem = page.getByTestId("actas.failed")
+    this.retry = page.getByTestId("actas.failed.retry")
     this.spinner = this.screen.getByRole("progressbar")
   }
 

@@ -9,6 +9,7 @@ export class TurnosPage {
   readonly cards: Locator
   readonly empty: Locator
   readonly problem: Locator
+  readonly retry: Locator
   readonly add: Locator
 
   constructor(private readonly page: Page) {
@@ -16,7 +17,8 @@ export class TurnosPage {
     this.kind = page.getByTestId("picker-combo-turnos.kind")
     this.cards = page.locator('[data-testid^="turnos.card."]:not([data-testid$=".cancel"])')
     this.empty = page.getByTestId("turnos.empty")
-    this.problem = page.getByTestId("turnos.error")
+    this.problem = page.getByTestId("turnos.failed")
+    this.retry = page.getByTestId("turnos.failed.retry")
     this.add = page.getByTestId("turnos.add.button")
   }
 

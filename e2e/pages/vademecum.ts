@@ -9,6 +9,7 @@ export class VademecumPage {
   readonly cards: Locator
   readonly empty: Locator
   readonly problem: Locator
+  readonly retry: Locator
   readonly list: Locator
 
   constructor(private readonly page: Page) {
@@ -18,7 +19,8 @@ export class VademecumPage {
     this.submit = page.getByTestId("vademecum.search.button")
     this.cards = page.locator('[data-testid^="vademecum.card."]:not([data-testid$=".cover"])')
     this.empty = page.getByTestId("vademecum.empty")
-    this.problem = page.getByTestId("vademecum.error")
+    this.problem = page.getByTestId("vademecum.failed")
+    this.retry = page.getByTestId("vademecum.failed.retry")
     this.list = page.getByTestId("vademecum.list")
   }
 

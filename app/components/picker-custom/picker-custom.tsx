@@ -29,6 +29,8 @@ export interface PickerCustomProps {
   pickerKey?: string
   /** Name of the choice for screen readers. */
   accessibilityLabel?: string
+  /** `false` keeps the choice as it stands: the picker no longer opens. */
+  enabled?: boolean
 }
 
 const BOX: ViewStyle = {
@@ -62,6 +64,7 @@ export function PickerCustom({
   mode = "dropdown",
   pickerKey = "picker-custom",
   accessibilityLabel,
+  enabled,
 }: PickerCustomProps) {
   const [selected, setSelected] = useState(() => value ?? items[0]?.value)
 
@@ -75,6 +78,7 @@ export function PickerCustom({
       <Picker
         accessibilityLabel={accessibilityLabel}
         mode={mode}
+        enabled={enabled}
         selectedValue={selected}
         onValueChange={(chosen) => choose(String(chosen))}
         style={styleText ?? TEXT}

@@ -78,6 +78,24 @@ describe("Screen", () => {
       expect(actionEndScroll).toHaveBeenCalledTimes(calls)
     })
 
+    test("a scroll that does not move towards the end asks for nothing, however near the end", async () => {
+      const actionEndScroll = jest.fn()
+      await show({ preset: "scroll", actionEndScroll })
+      await scrollTo(500)
+      expect(actionEndScroll).toHaveBeenCalledTimes(1)
+
+      // The answer grew the list less than a screen, or its spinner went: the list scrolls by itself.
+      await wait(400)
+      await scrollTo(500)
+      await wait(400)
+      await scrollTo(490)
+      expect(actionEndScroll).toHaveBeenCalledTimes(1)
+
+      await wait(400)
+      await scrollTo(495)
+      expect(actionEndScroll).toHaveBeenCalledTimes(2)
+    })
+
     test("handles at most one event per 400 ms, and the last one of a burst all the same", async () => {
       const actionEndScroll = jest.fn()
       await show({ preset: "scroll", actionEndScroll })

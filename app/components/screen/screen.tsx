@@ -51,10 +51,12 @@ function ScreenWithoutScrolling({
  * Scroll events are handled at most once per 400 ms, whatever the platform delivers. The last
  * event of a burst is still handled when its window ends, so that stopping near the end of
  * the content always reaches `actionEndScroll`. A virtualized list gives its `onScroll` the
- * same handler, so it pages exactly as the scrolling screen does.
+ * same handler, so it pages exactly as the scrolling screen does. Only a scroll towards the
+ * end counts: content that changes under a still list asks for nothing.
  */
 export function useThrottledEndScroll(actionEndScroll: (() => void) | undefined) {
   const lastRun = useRef(-Infinity)
+  const lastOffset = useRef(0)
   const pending = useRef<ScrollMetrics | null>(null)
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
   const action = useRef(actionEndScroll)
@@ -78,7 +80,11 @@ export function useThrottledEndScroll(actionEndScroll: (() => void) | undefined)
     }
     const handle = (latest: ScrollMetrics) => {
       lastRun.current = Date.now()
-      if (action.current && isCloseToBottom(latest)) action.current()
+      // Only a move towards the end is the member's: a list that grows or shrinks under a
+      // still finger (an answer shorter than a screen, a spinner that goes) scrolls too.
+      const towardsEnd = latest.contentOffset.y > lastOffset.current
+      lastOffset.current = latest.contentOffset.y
+      if (action.current && towardsEnd && isCloseToBottom(latest)) action.current()
     }
     const wait = lastRun.current + SCROLL_THROTTLE_MS - Date.now()
     if (wait <= 0) {

@@ -56,10 +56,7 @@ describe("getCargas", () => {
       "an answer without the dependants",
       (): void => registry.answer(PATH, { afiliado: { IdAfi: 1 } }),
     ],
-    [
-      "a dependant with a field of the wrong type",
-      (): void => registry.answer(PATH, { afiliado: {}, cargas: [{ IdAfi: "310002" }] }),
-    ],
+    ["a dependant of null", (): void => registry.answer(PATH, { afiliado: {}, cargas: [null] })],
   ])("after %s keeps the former family group", async (_name, arrange) => {
     const { afiliadoStore } = registry.rootStore()
     await afiliadoStore.getCargas(HOLDER.dni, HOLDER.sexo)

@@ -62,11 +62,7 @@ describe.each(STORES)("$key.getCodigo88", ({ key, path, holder }) => {
   test.each<[string, () => void, string]>([
     ["a server error", () => registry.fail(path, 500), "server"],
     ["an answer that is no list", () => registry.answer(path, { response: [] }), "bad-data"],
-    [
-      "a record of another type",
-      () => registry.answer(path, [{ idAfiliado: "310001" }]),
-      "the answer could not be taken",
-    ],
+    ["a list with an entry of null", () => registry.answer(path, [null]), "bad-data"],
   ])(
     "%s after a success resolves to nothing, keeps the list and the status, and logs why",
     async (_name, inject, logged) => {
@@ -82,6 +78,14 @@ describe.each(STORES)("$key.getCodigo88", ({ key, path, holder }) => {
       expect(console.log).toHaveBeenCalledWith(expect.stringContaining(logged))
     },
   )
+
+  test("a record with a field of another type is taken without that field", async () => {
+    const root = registry.rootStore()
+    registry.answer(path, [{ idAfiliado: "310001" }])
+    await root[key].getCodigo88(HOLDER)
+    expect(root[key].codigos).toHaveLength(1)
+    expect(root[key].codigos[0]).toMatchObject({ idAfiliado: null })
+  })
 
   test("an answer with no records empties the list", async () => {
     const root = registry.rootStore()

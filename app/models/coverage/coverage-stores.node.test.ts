@@ -25,6 +25,17 @@ interface ListLoad {
   wrongType: unknown
 }
 
+/** The same answer with its list holding one entry of null. */
+const withNullEntry = (answer: unknown): unknown =>
+  Array.isArray(answer)
+    ? [null]
+    : Object.fromEntries(
+        Object.entries(answer as object).map(([key, value]) => [
+          key,
+          Array.isArray(value) ? [null] : value,
+        ]),
+      )
+
 const consumption = (
   name: string,
   load: (root: RootStore, id: number) => Promise<unknown>,
@@ -153,6 +164,14 @@ describe.each(LIST_LOADS)("$name", (load) => {
     expect(load.list(root)).toBe(held)
   })
 
+  test("a record with a field of another type than the item's is taken without it", async () => {
+    const root = await loaded()
+    registry.answer(load.path, load.wrongType)
+    await load.load(root, load.member)
+    expect(load.store(root).status).toBe("done")
+    expect(load.keys(root)).toHaveLength(1)
+  })
+
   test("an answer with no records empties the list and ends in done", async () => {
     const root = await loaded()
     await load.load(root, NO_DATA)
@@ -163,7 +182,10 @@ describe.each(LIST_LOADS)("$name", (load) => {
   test.each<[string, () => void]>([
     ["a server error", () => registry.fail(load.path, 500)],
     ["an answer that cannot be read", () => registry.answer(load.path, "<html>")],
-    ["a record of another type than the item's", () => registry.answer(load.path, load.wrongType)],
+    [
+      "a list with an entry of null",
+      () => registry.answer(load.path, withNullEntry(load.wrongType)),
+    ],
   ])("%s after a success keeps the records and ends in error", async (_name, inject) => {
     const root = await loaded()
     const held = load.list(root)
@@ -274,11 +296,8 @@ describe("ordenProvisionDigitalStore.getProvisionesPorAfiliado", () => {
   test.each<[string, () => void]>([
     ["a failed request", () => registry.fail("/findProvisionesDigitales", 500)],
     [
-      "a record of another type",
-      () =>
-        registry.answer("/findProvisionesDigitales", {
-          Provisiones: [{ Id: 1 }, { Id: "dos" }],
-        }),
+      "a list with an entry of null",
+      () => registry.answer("/findProvisionesDigitales", { Provisiones: [{ Id: 1 }, null] }),
     ],
   ])("%s resolves to an empty list, ends in error and keeps the stored ones", async (_, inject) => {
     const root = registry.rootStore()
@@ -289,6 +308,39 @@ describe("ordenProvisionDigitalStore.getProvisionesPorAfiliado", () => {
     await expect(store.getProvisionesPorAfiliado(DEPENDANT)).resolves.toEqual([])
     expect(store.status).toBe("error")
     expect(store.ordenes).toHaveLength(3)
+  })
+})
+
+describe("ordenProvisionDigitalStore.takeProvisiones", () => {
+  const asked = () =>
+    registry.received().filter((r) => r.path === "/findProvisionesDigitales").length
+
+  test.each<[string, boolean]>([
+    ["still on its way", false],
+    ["already in", true],
+  ])("takes up the menu's load for the same person %s, asking nothing more", async (_, awaited) => {
+    const store = registry.rootStore().ordenProvisionDigitalStore
+    const menu = store.preloadProvisiones(HOLDER)
+    if (awaited) await menu
+    await expect(store.takeProvisiones(HOLDER)).resolves.toBe(true)
+    expect(store.ordenes.map((o) => o.Id)).toEqual([810021, 810022, 810009])
+    expect(asked()).toBe(1)
+  })
+
+  test("asks for itself for another person, and for a second list after the first took the menu's", async () => {
+    const store = registry.rootStore().ordenProvisionDigitalStore
+    await store.preloadProvisiones(DEPENDANT)
+    await expect(store.takeProvisiones(HOLDER)).resolves.toBe(true)
+    await expect(store.takeProvisiones(HOLDER)).resolves.toBe(true)
+    expect(asked()).toBe(3)
+  })
+
+  test("a menu's load that failed is taken up as the failure it was", async () => {
+    const store = registry.rootStore().ordenProvisionDigitalStore
+    registry.fail("/findProvisionesDigitales", 500)
+    await store.preloadProvisiones(HOLDER)
+    await expect(store.takeProvisiones(HOLDER)).resolves.toBe(false)
+    expect(asked()).toBe(1)
   })
 })
 

@@ -71,6 +71,10 @@ export const OrdenProvisionDigitalStoreModel = types
   .extend(withEnvironment)
   .extend(withStatus)
   .extend(withDocument("ordenpdf"))
+  .volatile(() => ({
+    /** The menu's load of a person's list, until the list screen takes it up. */
+    preloaded: undefined as { IdAfi: number; answer: Promise<boolean> } | undefined,
+  }))
   .actions((self) => ({
     saveOrdenes(records: readonly OrdenProvisionDigital[]) {
       replaceItems(self.ordenes, OrdenProvisionDigitalModel, records)
@@ -98,6 +102,26 @@ export const OrdenProvisionDigitalStoreModel = types
     /** Resolves to the PDF's text, "" when the answer had none, nothing on a failure. */
     getRecetaPdf(Id: number) {
       return loadPdf(self, "ordenpdf", () => self.environment.api.getRecetaPdf(Id))
+    },
+  }))
+  .actions((self) => ({
+    /** The menu's load, which the list that opens next takes up instead of asking again. */
+    preloadProvisiones(IdAfi: number): Promise<boolean> {
+      // Read as the answer lands: the status is the next request's once another starts.
+      const answer = self.getProvisiones(IdAfi).then(() => self.status === "done")
+      self.preloaded = { IdAfi, answer }
+      return answer
+    },
+    /**
+     * The person's prescriptions as a list opens: the menu's load for the same person
+     * (still on its way or already in) when one is waiting, else a load of its own.
+     * Resolves to whether `ordenes` holds the person's answer.
+     */
+    takeProvisiones(IdAfi: number): Promise<boolean> {
+      const preloaded = self.preloaded
+      self.preloaded = undefined
+      if (preloaded?.IdAfi === IdAfi) return preloaded.answer
+      return self.getProvisiones(IdAfi).then(() => self.status === "done")
     },
   }))
 

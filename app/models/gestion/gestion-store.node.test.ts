@@ -37,10 +37,7 @@ describe("gestionStore.getGestiones", () => {
   test.each<[string, () => void]>([
     ["a server error", () => registry.fail("/Gestiones", 500)],
     // Reported as done before the records were taken, once.
-    [
-      "a record of another type than a gestion's",
-      () => registry.answer("/Gestiones", [{ Id: 4120, EstaId: "7" }]),
-    ],
+    ["a list with an entry of null", () => registry.answer("/Gestiones", [{ Id: 4120 }, null])],
   ])("%s after a success keeps the earlier list and ends in error", async (_name, inject) => {
     const store = await loaded()
     const held = store.gestiones
@@ -50,6 +47,14 @@ describe("gestionStore.getGestiones", () => {
     expect(store.status).toBe("error")
     expect(store.gestiones).toBe(held)
     expect(store.gestiones.map((g) => g.Id)).toEqual([4112, 4107, 4098])
+  })
+
+  test("takes a gestion with a field of another type without that field", async () => {
+    const store = await loaded()
+    registry.answer("/Gestiones", [{ Id: 4120, EstaId: "7" }])
+    await store.getGestiones(HOLDER)
+    expect(store.status).toBe("done")
+    expect(store.gestiones.map((g) => [g.Id, g.EstaId])).toEqual([[4120, null]])
   })
 
   test("takes only the answer to the latest load when the member changes before it arrives", async () => {

@@ -28,8 +28,8 @@ test("loads the member's history in the answer's order, sending the member id al
 test.each([
   ["a connection problem", () => registry.fail("/getNotifications", 503)],
   [
-    "an answer that does not fit",
-    () => registry.answer("/getNotifications", { notifications: [{ id: "x" }] }),
+    "an answer with an entry of null",
+    () => registry.answer("/getNotifications", { notifications: [null] }),
   ],
 ])("after %s keeps the former history and reports an error", async (_case, arrange) => {
   const { notificationStore } = registry.rootStore()
@@ -40,4 +40,14 @@ test.each([
   await notificationStore.getNotificationsDb(MEMBER)
   expect(notificationStore.status).toBe("error")
   expect(getSnapshot(notificationStore.notifications)).toEqual(before)
+})
+
+test("takes a notification with a field of another type without that field", async () => {
+  const { notificationStore } = registry.rootStore()
+  registry.answer("/getNotifications", { notifications: [{ id: "x", title: "Turno" }] })
+  await notificationStore.getNotificationsDb(MEMBER)
+  expect(notificationStore.status).toBe("done")
+  expect(getSnapshot(notificationStore.notifications)).toEqual([
+    expect.objectContaining({ id: null, title: "Turno" }),
+  ])
 })

@@ -75,10 +75,7 @@ describe("a sign-in of another member on the same phone", () => {
     expect(memberData(root)).toEqual(kept)
   })
 
-  test.each([
-    ["an inactive member", "20289991116"],
-    ["the demo member", "27519430156", "brevado37"],
-  ])(
+  test.each([["the demo member", "27519430156", "brevado37"]])(
     "empties them too for %s, whose id the session takes",
     async (_name, cuil, password = PASSWORD) => {
       const root = registry.rootStore()
@@ -100,6 +97,8 @@ describe("a sign-in of another member on the same phone", () => {
 
     await root.userStore.loginUser(MEMBER_B.cuil, "otra-clave")
     await root.userStore.loginUser("20334445551", PASSWORD)
+    // An inactive member is refused like any other failure.
+    await root.userStore.loginUser("20289991116", PASSWORD)
 
     expect(memberData(root)).toEqual(kept)
   })

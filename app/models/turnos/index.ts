@@ -1,4 +1,2 @@
-export * from "./turnos-delegacion-models"
-export * from "./turnos-delegacion-stores"
-export * from "./turnos-medicos-models"
-export * from "./turnos-medicos-stores"
+export * from "./turnos-models"
+export * from "./turnos-stores"

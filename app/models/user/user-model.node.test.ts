@@ -173,11 +173,13 @@ describe("loginUser", () => {
       ...fails(["2", "No se pudo obtener datos del afiliado."], SIGN_IN.slice(0, 2)),
     },
     {
-      road: "a member record with a field of the wrong type",
+      road: "a member record with a field of the wrong type, which is left out",
       cuil: HOLDER.cuil,
       password: PASSWORD,
       fault: ["/getAfiId", { body: { IdAfi: HOLDER.id, Sexo: "mujer", CodigoMensaje: "00" } }],
-      ...fails(UNEXPECTED, SIGN_IN),
+      code: ["00", "OK"],
+      signedIn: true,
+      sent: SIGN_IN,
     },
     {
       road: "an inactive member",
@@ -343,20 +345,24 @@ describe("loginUser", () => {
     expect(seen).toEqual(["idle", "pending", "done"])
   })
 
-  test("of an inactive member fills the member's fields and leaves the member signed out", async () => {
-    const { userStore } = registry.rootStore()
-    await userStore.loginUser(INACTIVE.cuil, PASSWORD)
-    expect(userStore).toMatchObject({
-      IdAfi: INACTIVE.id,
-      Email: "esteban.rios@correo.example",
-      ApellidosNombre: "RÍOS, ESTEBAN ANDRÉS",
-      Dni: 28999111,
-      Sexo: 1,
-      TipoAfiliatorio: "O",
-      NumeroAfiliado: "60033333",
+  test("of an inactive member is refused, and nothing of the member is saved", async () => {
+    const root = registry.rootStore()
+    await root.userStore.loginUser(INACTIVE.cuil, PASSWORD)
+
+    expect(root.userStore).toMatchObject({
+      CodigoMensaje: "ERROR_AFILIADO_INACTIVO",
       IsLoggingIn: false,
       TokenApp: undefined,
     })
+    const saved = JSON.stringify(getSnapshot(root))
+    for (const trace of [
+      String(INACTIVE.id),
+      "esteban.rios@correo.example",
+      "RÍOS",
+      "28999111",
+      "60033333",
+    ])
+      expect(saved).not.toContain(trace)
   })
 
   test("whose token creation fails stores nothing of the member", async () => {

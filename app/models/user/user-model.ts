@@ -190,14 +190,12 @@ export const UserModel = types
       enter(DEMO_MEMBER.IdAfi)
     }
 
-    function rejectInactiveMember(id: number, user: UserRecord, member: MemberRecord) {
-      self.Email = user.Mail
-      takeIdentity(member)
+    /** A refused person leaves nothing of theirs in the saved state, only why. */
+    function rejectInactiveMember(user: UserRecord) {
       self.CodigoMensaje = INACTIVE_MEMBER
       self.Mensaje = user.Mensaje
       self.status = "error"
       self.LoginError = true
-      enter(id)
     }
 
     function signIn(id: number, user: UserRecord, member: MemberRecord, token: string) {
@@ -273,7 +271,7 @@ export const UserModel = types
             () => api().getAfiliado(id),
             ({ afiliado }) => {
               if (afiliado.CodigoMensaje === INACTIVE_MEMBER) {
-                rejectInactiveMember(id, user, afiliado)
+                rejectInactiveMember(user)
                 ended = true
               }
               return afiliado

@@ -56,7 +56,7 @@ describe("vademecumStore.getVademecum", () => {
 
   test.each<[string, () => void]>([
     ["a null id", () => registry.answer("/Vademecum", [{ id: 1 }, { id: null }])],
-    ["a price of another type", () => registry.answer("/Vademecum", [{ id: 1, troquel: "4455" }])],
+    ["an entry of null", () => registry.answer("/Vademecum", [{ id: 1 }, null])],
     ["a server error", () => registry.fail("/Vademecum", 500)],
   ])("%s fails the whole search, keeping the earlier entries", async (_name, inject) => {
     const store = await searched()
@@ -67,6 +67,14 @@ describe("vademecumStore.getVademecum", () => {
     expect(store.status).toBe("error")
     expect(store.vademecums).toBe(held)
     expect(products(store)).toEqual(["TAFIROL", "TAFIROL 1G"])
+  })
+
+  test("takes an entry with a field of another type without that field", async () => {
+    const store = await searched()
+    registry.answer("/Vademecum", [{ id: 1, producto: "TAFIROL", troquel: "4455" }])
+    await store.getVademecum(0, 10, "ibuprofeno")
+    expect(store.status).toBe("done")
+    expect(store.vademecums.map((v) => [v.producto, v.troquel])).toEqual([["TAFIROL", null]])
   })
 
   test.each([

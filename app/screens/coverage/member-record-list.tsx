@@ -1,16 +1,17 @@
 import { observer } from "mobx-react-lite"
 import React, { type ReactElement, type ReactNode } from "react"
-import { FlatList, type TextStyle, type ViewStyle } from "react-native"
+import { type ViewStyle } from "react-native"
 
-import { AlertMessageField, type PickedListState, SpinnerStatus } from "../../components"
+import { LoadingList, type PickedListState, SpinnerStatus } from "../../components"
 import type { TxKeyPath } from "../../i18n"
 import { spacing } from "../../theme"
-import { EmptyCard } from "./empty-card"
 import { type CardContent, RecordCard } from "./record-card"
 
 export interface MemberRecordListProps<T> {
   /** Where the chosen person's list stands. */
   state: PickedListState
+  /** Asks for the chosen person's list again. */
+  onRetry: () => void
   /** The store's list, shown only once it holds the chosen person's answer. */
   records: readonly T[]
   card: (record: T) => CardContent
@@ -35,12 +36,13 @@ export interface MemberRecordListProps<T> {
 type Shown = CardContent & { key: string; footer?: ReactNode }
 
 /**
- * The cards of the chosen person's records, scrolled as a virtualized list: the spinner
- * while the person's list loads, one card with the empty text for an empty answer, and
- * the failure's message, no card, for a load that failed.
+ * The cards of the chosen person's records, scrolled as a virtualized list, drawn as every
+ * loading list is: the placeholder (or the spinner) while the person's list loads, one card
+ * with the empty text for an empty answer, the failure with "Reintentar" for a load that failed.
  */
 export const MemberRecordList = observer(function MemberRecordList<T>({
   state,
+  onRetry,
   records,
   card,
   keyOf,
@@ -65,25 +67,18 @@ export const MemberRecordList = observer(function MemberRecordList<T>({
   const header = (
     <>
       {intro}
-      {state === "loading" && placeholder ? placeholder : null}
-      {(state === "loading" && !placeholder) || busy ? <SpinnerStatus status="pending" /> : null}
-      {state === "failed" ? (
-        <AlertMessageField style={PROBLEM} tx="alerts.messageServer" testID={`${testID}.failed`} />
-      ) : null}
+      {busy ? <SpinnerStatus status="pending" /> : null}
     </>
   )
-  const empty =
-    state === "loaded" ? (
-      <EmptyCard
-        tx={emptyTx}
-        allowFontScaling={fixedTextSize ? false : undefined}
-        testID={`${testID}.empty`}
-      />
-    ) : null
 
   return (
-    <FlatList
-      data={shown}
+    <LoadingList
+      state={state}
+      records={shown}
+      onRetry={onRetry}
+      emptyTx={emptyTx}
+      fixedTextSize={fixedTextSize}
+      placeholder={placeholder}
       keyExtractor={(item) => item.key}
       renderItem={({ item, index }) => (
         <RecordCard
@@ -96,7 +91,6 @@ export const MemberRecordList = observer(function MemberRecordList<T>({
         </RecordCard>
       )}
       ListHeaderComponent={header}
-      ListEmptyComponent={empty}
       contentContainerStyle={CONTENT}
       // Keyboard users scroll a list of cards without buttons by focusing it.
       focusable
@@ -106,4 +100,3 @@ export const MemberRecordList = observer(function MemberRecordList<T>({
 }) as <T>(props: MemberRecordListProps<T>) => ReactElement
 
 const CONTENT: ViewStyle = { paddingHorizontal: spacing[4], paddingBottom: spacing[6] }
-const PROBLEM: TextStyle = { textAlign: "center", marginVertical: spacing[4] }

@@ -50,7 +50,7 @@ export const MemberRecordsPage = observer(function MemberRecordsPage<T>({
   return (
     <CoveragePage headingTx={headingTx} menu={menu} testID={testID}>
       <FamilyMemberPicker value={chosen} onChange={choose} testID={`${testID}.picker`} />
-      <MemberRecordList {...list} state={state} testID={`${testID}.list`} />
+      <MemberRecordList {...list} state={state} onRetry={reload} testID={`${testID}.list`} />
     </CoveragePage>
   )
 }) as <T>(props: MemberRecordsPageProps<T>) => ReactElement

@@ -35,7 +35,9 @@ export function cardTexts({ title, rows }: CardContent): string[] {
   return [
     title,
     ...rows.map((row) =>
-      row.labelTx ? labelled(translate(row.labelTx), row.value) : `${row.value}`,
+      row.labelTx
+        ? `${translate(row.labelTx)}${" ".repeat(row.blanks ?? 1)}${row.value}`
+        : `${row.value}`,
     ),
   ]
 }

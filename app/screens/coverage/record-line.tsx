@@ -11,6 +11,8 @@ export type RecordLineIcon = "dot" | "calendar" | "birrete" | "searchingGlass"
 export interface RecordLineProps {
   /** Stands before the value, with a blank between; a line without it shows the value alone. */
   labelTx?: TxKeyPath
+  /** How many blanks stand between the label and the value; one unless told. */
+  blanks?: number
   /** Already passed through an empty-value helper, so it is never blank. */
   value: string | number
   icon?: RecordLineIcon
@@ -19,9 +21,10 @@ export interface RecordLineProps {
   testID?: string
 }
 
-/** One line of a record card: a small picture (a dot unless told), the label, a blank and the value. */
+/** One line of a record card: a small picture (a dot unless told), the label, a blank (or the blanks told) and the value. */
 export function RecordLine({
   labelTx,
+  blanks = 1,
   value,
   icon = "dot",
   allowFontScaling,
@@ -33,7 +36,8 @@ export function RecordLine({
       <Text style={TEXT} allowFontScaling={allowFontScaling}>
         {labelTx ? (
           <>
-            <Text style={TEXT} tx={labelTx} allowFontScaling={allowFontScaling} />{" "}
+            <Text style={TEXT} tx={labelTx} allowFontScaling={allowFontScaling} />
+            {" ".repeat(blanks)}
           </>
         ) : null}
         {String(value)}

@@ -13,7 +13,6 @@ export const PROCEDURE_TEXTS = {
   view: "Ver",
   opening: "Abriendo…",
   modify: "Modificar documentación",
-  retry: "Reintentar",
   startLookupFailed:
     "No se pudieron cargar los datos para iniciar el trámite. Revise su conexión e intente nuevamente.",
   home: "Ir al inicio",

@@ -28,6 +28,7 @@ export function fakeNavigation() {
     navigate: jest.fn(() => true),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),
+    isFocused: jest.fn(() => true),
     resetTo: jest.fn(),
     setParams: jest.fn(),
   }

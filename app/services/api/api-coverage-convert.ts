@@ -15,7 +15,7 @@ import type {
   Practica88Solicitada,
   Vademecum,
 } from "./api-coverage.types"
-import { ConversionError, field, record } from "./convert"
+import { ConversionError, field, flagOrNull, numberOrNull, record, textOrNull } from "./convert"
 
 /** Answers a caller reads as they came: never "bad-data", whatever the data. */
 export const unchanged = (data: unknown) => ({ response: data })
@@ -31,21 +31,25 @@ export const ADJUNTAR_DOCUMENTACION = {
   Accion: "Adjuntar documentacion",
 } as const
 
-/** Fields read from the wire field of the same name, in the order given. */
-function sameNames<T extends object>(wire: unknown, names: readonly (keyof T & string)[]): T {
+type Check = (value: unknown) => unknown
+
+/** Fields read from the wire field of the same name and checked, in the order given. */
+function sameNames<T extends object>(wire: unknown, checks: { [K in keyof T]-?: Check }): T {
   const fields: Record<string, unknown> = {}
-  for (const name of names) fields[name] = field(wire, name)
+  for (const [name, check] of Object.entries<Check>(checks)) fields[name] = check(field(wire, name))
   return record<T>(fields as { [K in keyof T]-?: unknown })
 }
 
+const passedOn: Check = (value) => value
+
 export function toConsumo(wire: unknown): Consumo {
   return record<Consumo>({
-    Fecha: field(wire, "fecha"),
-    Medico: field(wire, "medico"),
-    Tipo: field(wire, "tipo"),
-    Categoria: field(wire, "categoria"),
-    Bono: field(wire, "bono"),
-    Matricula: field(wire, "matricula"),
+    Fecha: textOrNull(field(wire, "fecha")),
+    Medico: textOrNull(field(wire, "medico")),
+    Tipo: textOrNull(field(wire, "tipo")),
+    Categoria: textOrNull(field(wire, "categoria")),
+    Bono: textOrNull(field(wire, "bono")),
+    Matricula: textOrNull(field(wire, "matricula")),
   })
 }
 
@@ -68,161 +72,176 @@ export function toBonoPendiente(wire: unknown): BonoPendiente {
     Diferenciado: roundAmount(
       payableAmount(field(wire, "exp_diferenciado")) + payableAmount(field(wire, "exp_iva")),
     ),
-    Medico: field(wire, "profesional_realizo"),
+    Medico: textOrNull(field(wire, "profesional_realizo")),
     // Only a missing or null value means fees: 0 and "" still name expenses.
     Tipo: gastos === null || gastos === undefined ? "HONORARIOS" : "GASTOS",
-    Categoria: field(wire, "exp_categoria"),
-    Bono: field(wire, "exp_bono"),
-    Matricula: field(wire, "exp_matricula"),
-    Fecha: field(wire, "exp_fecha"),
-    Descripcion: field(wire, "nombre_practica"),
+    Categoria: textOrNull(field(wire, "exp_categoria")),
+    Bono: textOrNull(field(wire, "exp_bono")),
+    Matricula: numberOrNull(field(wire, "exp_matricula")),
+    Fecha: textOrNull(field(wire, "exp_fecha")),
+    Descripcion: textOrNull(field(wire, "nombre_practica")),
   })
 }
 
 export function toBoleta(wire: unknown): Boleta {
   return record<Boleta>({
-    CuotaId: field(wire, "CUO_Id"),
-    EstId: field(wire, "EST_Id"),
-    CuotaBarras: field(wire, "CUO_Barras"),
-    CuotaCodigo: field(wire, "CUO_Codigo"),
-    CuotaConcepto: field(wire, "CUO_Concepto"),
-    CuotaFechaPago: field(wire, "CUO_FechaPago"),
-    CuotaFechaVencimiento1: field(wire, "CUO_FechaVenc1"),
-    CuotaFechaVencimiento2: field(wire, "CUO_FechaVenc2"),
-    CuotaFormaPago: field(wire, "CUO_FormaPago"),
-    CuotaImportePatronal: field(wire, "CUO_ImportePatronal"),
-    CuotaImporteInteresPersonal: field(wire, "CUO_ImporteInteresPersonal"),
-    CuotaImportePago: field(wire, "CUO_ImportePago"),
-    CuotaPaga: field(wire, "CUO_Paga"),
-    CuotaPeriodo: field(wire, "CUO_Periodo"),
-    CuotaSucursal: field(wire, "CUO_Sucursal"),
+    CuotaId: numberOrNull(field(wire, "CUO_Id")),
+    EstId: numberOrNull(field(wire, "EST_Id")),
+    CuotaBarras: textOrNull(field(wire, "CUO_Barras")),
+    CuotaCodigo: textOrNull(field(wire, "CUO_Codigo")),
+    CuotaConcepto: textOrNull(field(wire, "CUO_Concepto")),
+    CuotaFechaPago: textOrNull(field(wire, "CUO_FechaPago")),
+    CuotaFechaVencimiento1: textOrNull(field(wire, "CUO_FechaVenc1")),
+    CuotaFechaVencimiento2: textOrNull(field(wire, "CUO_FechaVenc2")),
+    CuotaFormaPago: textOrNull(field(wire, "CUO_FormaPago")),
+    CuotaImportePatronal: numberOrNull(field(wire, "CUO_ImportePatronal")),
+    CuotaImporteInteresPersonal: numberOrNull(field(wire, "CUO_ImporteInteresPersonal")),
+    CuotaImportePago: numberOrNull(field(wire, "CUO_ImportePago")),
+    CuotaPaga: flagOrNull(field(wire, "CUO_Paga")),
+    CuotaPeriodo: textOrNull(field(wire, "CUO_Periodo")),
+    CuotaSucursal: textOrNull(field(wire, "CUO_Sucursal")),
   })
 }
 
 export function toOrdenPrestacion(wire: unknown): OrdenPrestacion {
   return record<OrdenPrestacion>({
-    Id: field(wire, "ID"),
-    IdAfiliado: field(wire, "Id_Afi"),
-    NumeroTramite: field(wire, "NroTramite"),
-    TipoTramite: field(wire, "TipoTramite"),
-    Afiliado: field(wire, "Afiliado"),
-    Dni: field(wire, "DNIAfiliado"),
-    Profesional: field(wire, "Profesional"),
-    CuitProfesional: field(wire, "CUITProfesional"),
-    FechaCreacion: field(wire, "FechaCreacion"),
-    FechaVisado: field(wire, "FechaVisado"),
-    OrdenPrestacion: field(wire, "OrdenPrestacion"),
-    ReferenciaModulo: field(wire, "ReferenciaModulo"),
-    Versionado: field(wire, "Versionado"),
+    Id: numberOrNull(field(wire, "ID")),
+    IdAfiliado: numberOrNull(field(wire, "Id_Afi")),
+    NumeroTramite: textOrNull(field(wire, "NroTramite")),
+    TipoTramite: textOrNull(field(wire, "TipoTramite")),
+    Afiliado: textOrNull(field(wire, "Afiliado")),
+    Dni: numberOrNull(field(wire, "DNIAfiliado")),
+    Profesional: textOrNull(field(wire, "Profesional")),
+    CuitProfesional: textOrNull(field(wire, "CUITProfesional")),
+    FechaCreacion: textOrNull(field(wire, "FechaCreacion")),
+    FechaVisado: textOrNull(field(wire, "FechaVisado")),
+    OrdenPrestacion: textOrNull(field(wire, "OrdenPrestacion")),
+    ReferenciaModulo: numberOrNull(field(wire, "ReferenciaModulo")),
+    Versionado: numberOrNull(field(wire, "Versionado")),
   })
 }
 
-const PRESCRIBED_ITEM = [
-  "Cobertura",
-  "DroNombre",
-  "DroPresentacion",
-  "Duracion",
-  "Envases",
-  "Id",
-  "PatCodigo",
-  "PatNombre",
-  "ProdNombre",
-] as const
-
-const PROVISION_DIGITAL_FIELDS = [
-  "Id",
-  "AfiApeynom",
-  "AfiNroafil",
-  "AfiId",
-  "AfiNrodoc",
-  "Baja",
-  "CodigoBarra",
-  "ConvNro",
-  "Desde",
-  "Edad",
-  "Estado",
-  "Expendida",
-  "FechaAutorizacion",
-  "Hasta",
-  "MatriculaPrescriptor",
-  "Prescriptor",
-  "ProvisionNro",
-  "RecId",
-  "RecNroreceta",
-  "RecPlan",
-  ...PRESCRIBED_ITEM.map((name) => `Rp1${name}` as const),
-  ...PRESCRIBED_ITEM.map((name) => `Rp2${name}` as const),
-  "TrId",
-  "TrNroTraexp",
-  "VisibleAfiliado",
-] as const satisfies readonly (keyof OrdenProvisionDigital)[]
+const PROVISION_DIGITAL_CHECKS: { [K in keyof OrdenProvisionDigital]-?: Check } = {
+  Id: numberOrNull,
+  AfiApeynom: textOrNull,
+  AfiNroafil: textOrNull,
+  AfiId: numberOrNull,
+  AfiNrodoc: numberOrNull,
+  Baja: flagOrNull,
+  CodigoBarra: textOrNull,
+  ConvNro: numberOrNull,
+  Desde: textOrNull,
+  Edad: numberOrNull,
+  Estado: numberOrNull,
+  Expendida: flagOrNull,
+  FechaAutorizacion: textOrNull,
+  Hasta: textOrNull,
+  MatriculaPrescriptor: numberOrNull,
+  Prescriptor: textOrNull,
+  ProvisionNro: numberOrNull,
+  RecId: numberOrNull,
+  RecNroreceta: textOrNull,
+  RecPlan: textOrNull,
+  Rp1Cobertura: textOrNull,
+  Rp1DroNombre: textOrNull,
+  Rp1DroPresentacion: textOrNull,
+  Rp1Duracion: numberOrNull,
+  Rp1Envases: numberOrNull,
+  Rp1Id: numberOrNull,
+  Rp1PatCodigo: textOrNull,
+  Rp1PatNombre: textOrNull,
+  Rp1ProdNombre: textOrNull,
+  Rp2Cobertura: textOrNull,
+  Rp2DroNombre: textOrNull,
+  Rp2DroPresentacion: textOrNull,
+  Rp2Duracion: numberOrNull,
+  Rp2Envases: numberOrNull,
+  Rp2Id: numberOrNull,
+  Rp2PatCodigo: textOrNull,
+  Rp2PatNombre: textOrNull,
+  Rp2ProdNombre: textOrNull,
+  TrId: numberOrNull,
+  TrNroTraexp: textOrNull,
+  VisibleAfiliado: flagOrNull,
+}
 
 export const toOrdenProvisionDigital = (wire: unknown) =>
-  sameNames<OrdenProvisionDigital>(wire, PROVISION_DIGITAL_FIELDS)
+  sameNames<OrdenProvisionDigital>(wire, PROVISION_DIGITAL_CHECKS)
 
 export const toOrdenProvisionOftalmologica = (wire: unknown) =>
-  sameNames<OrdenProvisionOftalmologica>(wire, [
-    "DispensaId",
-    "PrescMedicion",
-    "PrescModuloAutorizado",
-    "PrescDesde",
-    "PrescHasta",
-    "Estado",
-  ])
+  sameNames<OrdenProvisionOftalmologica>(wire, {
+    DispensaId: numberOrNull,
+    PrescMedicion: textOrNull,
+    PrescModuloAutorizado: textOrNull,
+    PrescDesde: textOrNull,
+    PrescHasta: textOrNull,
+    Estado: textOrNull,
+  })
 
-/** The answer itself is the document's record; an answer of null fails. */
-export const toPdfDocument = (data: unknown): PdfDocument =>
-  record<PdfDocument>({ Pdf: field(data, "Pdf") })
+/** The answer itself is the document's record; an answer of null, or a `Pdf` of anything but text, fails. */
+export function toPdfDocument(data: unknown): PdfDocument {
+  const pdf = field(data, "Pdf")
+  if (pdf !== undefined && textOrNull(pdf) === undefined)
+    throw new ConversionError("the document is not a text")
+  return record<PdfDocument>({ Pdf: pdf as PdfDocument["Pdf"] })
+}
 
-type WireAmount = number | string | null | undefined
+/** A number, or a text of one, rounded to cents; anything else, and an empty one, gives 0. */
+function amount(value: unknown): number {
+  const rounded = typeof value === "number" || typeof value === "string" ? roundAmount(value) : 0
+  return Number.isFinite(rounded) ? rounded : 0
+}
 
 /** A fraction of the answer as a percentage rounded to cents; an empty one gives 0. */
-const percentage = (value: unknown) => roundAmount(Number(value ?? 0) * 100)
+function percentage(value: unknown): number {
+  const fraction = typeof value === "number" || typeof value === "string" ? Number(value) : 0
+  return amount(Number.isFinite(fraction) ? fraction * 100 : 0)
+}
 
 export function toVademecum(wire: unknown): Vademecum {
   return record<Vademecum>({
-    id: field(wire, "id"),
-    principioActivo: field(wire, "principio_activo"),
-    presentacion: field(wire, "presentacion"),
-    producto: field(wire, "producto"),
-    precio: roundAmount(field(wire, "precio_venta") as WireAmount),
-    montoVelu: roundAmount(field(wire, "monto_velu") as WireAmount),
-    nuevoMontoVelu: roundAmount(field(wire, "nuevo_monto_velu") as WireAmount),
-    montoAfiliado: roundAmount(field(wire, "monto_afi") as WireAmount),
-    nuevoMontoAfiliado: roundAmount(field(wire, "nuevo_monto_afi") as WireAmount),
-    formaFarmaceutica: field(wire, "forma_farmaceutica"),
-    cobertura: roundAmount(field(wire, "cobertura") as WireAmount),
+    id: numberOrNull(field(wire, "id")),
+    principioActivo: textOrNull(field(wire, "principio_activo")),
+    presentacion: textOrNull(field(wire, "presentacion")),
+    producto: textOrNull(field(wire, "producto")),
+    precio: amount(field(wire, "precio_venta")),
+    montoVelu: amount(field(wire, "monto_velu")),
+    nuevoMontoVelu: amount(field(wire, "nuevo_monto_velu")),
+    montoAfiliado: amount(field(wire, "monto_afi")),
+    nuevoMontoAfiliado: amount(field(wire, "nuevo_monto_afi")),
+    formaFarmaceutica: textOrNull(field(wire, "forma_farmaceutica")),
+    cobertura: amount(field(wire, "cobertura")),
     nuevaCobertura: percentage(field(wire, "nueva_cobertura")),
-    laboratorio: field(wire, "laboratorio"),
-    familia: field(wire, "familia"),
-    tipoReceta: field(wire, "tipo_receta"),
-    tipo: field(wire, "tipo"),
-    troquel: field(wire, "troquel"),
+    laboratorio: textOrNull(field(wire, "laboratorio")),
+    familia: textOrNull(field(wire, "familia")),
+    tipoReceta: textOrNull(field(wire, "tipo_receta")),
+    tipo: textOrNull(field(wire, "tipo")),
+    troquel: numberOrNull(field(wire, "troquel")),
   })
 }
 
 export const toGestion = (wire: unknown) =>
-  sameNames<Gestion>(wire, [
-    "Activo",
-    "AfiId",
-    "AfiIdIniciador",
-    "ApeyNom",
-    "ConId",
-    "EstaId",
-    "Fecha",
-    "Id",
-    "IdDel",
-    "IdRegion",
-    "NroAfiliado",
-    "NroDocumento",
-    "OriId",
-    "PartId",
-    "PresId",
-    "Sexo",
-    "Tr",
-    "TrId",
-    "UsuIdEntidad",
-  ])
+  sameNames<Gestion>(wire, {
+    Activo: flagOrNull,
+    AfiId: numberOrNull,
+    AfiIdIniciador: numberOrNull,
+    ApeyNom: textOrNull,
+    ConId: numberOrNull,
+    EstaId: numberOrNull,
+    Fecha: textOrNull,
+    Id: numberOrNull,
+    IdDel: numberOrNull,
+    IdRegion: numberOrNull,
+    NroAfiliado: textOrNull,
+    NroDocumento: numberOrNull,
+    OriId: numberOrNull,
+    PartId: numberOrNull,
+    PresId: numberOrNull,
+    Sexo: numberOrNull,
+    Tr: passedOn,
+    TrId: numberOrNull,
+    UsuIdEntidad: numberOrNull,
+  })
 
 const idOf = (gestion: Gestion) => (typeof gestion.Id === "number" ? gestion.Id : undefined)
 
@@ -243,49 +262,49 @@ export function newestFirst(gestiones: Gestion[]): Gestion[] {
 
 export function toCodigo88(wire: unknown): Codigo88 {
   return record<Codigo88>({
-    idAfiliado: field(wire, "idAfiliado"),
-    audited: field(wire, "auditado"),
-    authoritative: field(wire, "autorizado"),
-    dateRequest: field(wire, "fechaSolicitud"),
-    dateAuthorization: field(wire, "fechaAuditoria"),
-    practicalRequested: field(wire, "codigoPractica"),
-    practicalDescription: field(wire, "descripcionPractica"),
-    nameEstablishment: field(wire, "establecimiento"),
-    state: field(wire, "estado"),
+    idAfiliado: numberOrNull(field(wire, "idAfiliado")),
+    audited: flagOrNull(field(wire, "auditado")),
+    authoritative: textOrNull(field(wire, "autorizado")),
+    dateRequest: textOrNull(field(wire, "fechaSolicitud")),
+    dateAuthorization: textOrNull(field(wire, "fechaAuditoria")),
+    practicalRequested: textOrNull(field(wire, "codigoPractica")),
+    practicalDescription: textOrNull(field(wire, "descripcionPractica")),
+    nameEstablishment: textOrNull(field(wire, "establecimiento")),
+    state: textOrNull(field(wire, "estado")),
   })
 }
 
 export function toPractica88Solicitada(wire: unknown): Practica88Solicitada {
   return record<Practica88Solicitada>({
-    idSolicitudes: field(wire, "id_solicitudes"),
-    idAfiliado: field(wire, "idAfiliado"),
-    codigoPractica: field(wire, "codigoPractica"),
-    descripcionPractica: field(wire, "descripcionPractica"),
-    fechaSolicitado: field(wire, "fechaSolicitud"),
-    establecimiento: field(wire, "establecimiento"),
+    idSolicitudes: textOrNull(field(wire, "id_solicitudes")),
+    idAfiliado: numberOrNull(field(wire, "idAfiliado")),
+    codigoPractica: textOrNull(field(wire, "codigoPractica")),
+    descripcionPractica: textOrNull(field(wire, "descripcionPractica")),
+    fechaSolicitado: textOrNull(field(wire, "fechaSolicitud")),
+    establecimiento: textOrNull(field(wire, "establecimiento")),
   })
 }
 
 function toPractica88Revisada(wire: unknown): Practica88Revisada {
   return record<Practica88Revisada>({
-    idSolicitudes: field(wire, "id_solicitudes"),
-    idAfiliado: field(wire, "idAfiliado"),
-    codPedido1: field(wire, "cod_pedido1"),
-    codPedido2: field(wire, "cod_pedido2"),
-    codPedido3: field(wire, "cod_pedido3"),
-    codAutorizado1: field(wire, "cod_autorizado1"),
-    codAutorizado2: field(wire, "cod_autorizado2"),
-    codAutorizado3: field(wire, "cod_autorizado3"),
-    SOLICITADO: field(wire, "SOLICITADO"),
-    SOLICITADO2: field(wire, "SOLICITADO2"),
-    SOLICITADO3: field(wire, "SOLICITADO3"),
-    AUTORIZADO: field(wire, "AUTORIZADO"),
-    AUTORIZADO2: field(wire, "AUTORIZADO2"),
-    AUTORIZADO3: field(wire, "AUTORIZADO3"),
-    fechaSolicitado: field(wire, "fechaSolicitud"),
-    establecimiento: field(wire, "establecimiento"),
-    fechaAuditoria: field(wire, "fecha_aut"),
-    fechaReconsideracion: field(wire, "f_recon_audit"),
+    idSolicitudes: textOrNull(field(wire, "id_solicitudes")),
+    idAfiliado: numberOrNull(field(wire, "idAfiliado")),
+    codPedido1: textOrNull(field(wire, "cod_pedido1")),
+    codPedido2: textOrNull(field(wire, "cod_pedido2")),
+    codPedido3: textOrNull(field(wire, "cod_pedido3")),
+    codAutorizado1: textOrNull(field(wire, "cod_autorizado1")),
+    codAutorizado2: textOrNull(field(wire, "cod_autorizado2")),
+    codAutorizado3: textOrNull(field(wire, "cod_autorizado3")),
+    SOLICITADO: textOrNull(field(wire, "SOLICITADO")),
+    SOLICITADO2: textOrNull(field(wire, "SOLICITADO2")),
+    SOLICITADO3: textOrNull(field(wire, "SOLICITADO3")),
+    AUTORIZADO: textOrNull(field(wire, "AUTORIZADO")),
+    AUTORIZADO2: textOrNull(field(wire, "AUTORIZADO2")),
+    AUTORIZADO3: textOrNull(field(wire, "AUTORIZADO3")),
+    fechaSolicitado: textOrNull(field(wire, "fechaSolicitud")),
+    establecimiento: textOrNull(field(wire, "establecimiento")),
+    fechaAuditoria: textOrNull(field(wire, "fecha_aut")),
+    fechaReconsideracion: textOrNull(field(wire, "f_recon_audit")),
   })
 }
 
@@ -293,11 +312,11 @@ export function toPractica88Auditada(wire: unknown): Practica88Auditada {
   return {
     ...toPractica88Revisada(wire),
     ...record<Omit<Practica88Auditada, keyof Practica88Revisada>>({
-      observaciones: field(wire, "observaciones"),
-      estado: field(wire, "estado"),
-      estado1: field(wire, "estado1"),
-      estado2: field(wire, "estado2"),
-      estado3: field(wire, "estado3"),
+      observaciones: textOrNull(field(wire, "observaciones")),
+      estado: textOrNull(field(wire, "estado")),
+      estado1: textOrNull(field(wire, "estado1")),
+      estado2: textOrNull(field(wire, "estado2")),
+      estado3: textOrNull(field(wire, "estado3")),
     }),
   }
 }
@@ -306,8 +325,8 @@ export function toPractica88Finalizada(wire: unknown): Practica88Finalizada {
   return {
     ...toPractica88Revisada(wire),
     ...record<Omit<Practica88Finalizada, keyof Practica88Revisada>>({
-      fechaRealizacion: field(wire, "fecha_realizacion"),
-      anulado: field(wire, "anulado_usuario"),
+      fechaRealizacion: textOrNull(field(wire, "fecha_realizacion")),
+      anulado: textOrNull(field(wire, "anulado_usuario")),
     }),
   }
 }

@@ -9,7 +9,7 @@ import type {
   PhoneRecord,
   UserRecord,
 } from "./api-member.types"
-import { ConversionError, field, record } from "./convert"
+import { ConversionError, field, numberOrNull, record, textOrNull } from "./convert"
 
 type Wire<T> = { [K in keyof T]-?: unknown }
 
@@ -29,45 +29,45 @@ export function toUserRecord(data: unknown): UserRecord {
   const wire = field(data, "Usuario")
   const account = isUnsetValue(wire) ? {} : wire
   return {
-    Id: orDefault(field(account, "Id"), 0),
-    Apellidos: orDefault(field(account, "Apellidos"), ""),
-    CUIT: orDefault(field(account, "CUIT"), ""),
-    Cel: orDefault(field(account, "Cel"), ""),
-    Dni: orDefault(field(account, "Dni"), 0),
+    Id: orDefault(numberOrNull(field(account, "Id")), 0),
+    Apellidos: orDefault(textOrNull(field(account, "Apellidos")), ""),
+    CUIT: orDefault(textOrNull(field(account, "CUIT")), ""),
+    Cel: orDefault(textOrNull(field(account, "Cel")), ""),
+    Dni: orDefault(numberOrNull(field(account, "Dni")), 0),
     Funciones: orDefault(field(account, "Funciones"), ""),
-    Legajo: orDefault(field(account, "Legajo"), ""),
-    Mail: orDefault(field(account, "Mail"), ""),
-    Nombres: orDefault(field(account, "Nombre"), ""),
+    Legajo: orDefault(textOrNull(field(account, "Legajo")), ""),
+    Mail: orDefault(textOrNull(field(account, "Mail")), ""),
+    Nombres: orDefault(textOrNull(field(account, "Nombre")), ""),
     Roles: orDefault(field(account, "Roles"), ""),
-    Tel: orDefault(field(account, "Tel"), ""),
-    Usuario: orDefault(field(account, "Usurios"), ""),
-    CodigoMensaje: orDefault(field(data, "CodigoMensaje"), ""),
-    Mensaje: orDefault(field(data, "Mensaje"), ""),
+    Tel: orDefault(textOrNull(field(account, "Tel")), ""),
+    Usuario: orDefault(textOrNull(field(account, "Usurios")), ""),
+    CodigoMensaje: orDefault(textOrNull(field(data, "CodigoMensaje")), ""),
+    Mensaje: orDefault(textOrNull(field(data, "Mensaje")), ""),
   } as UserRecord
 }
 
 function memberFields(wire: unknown): Wire<MemberFields> {
   return {
-    IdAfi: field(wire, "IdAfi"),
-    ApellidoNombre: field(wire, "ApellidoNombre"),
-    CUIL: field(wire, "CUIL"),
-    CodigoBaja: orDefault(field(wire, "CodigoBaja"), "0"),
-    FechaCese: field(wire, "FechaCese"),
-    FechaIngreso: field(wire, "FechaIngreso"),
-    FechaNacimiento: field(wire, "FechaNacimiento"),
-    Localidad: field(wire, "Localidad"),
-    LocalidadDescripcion: field(wire, "LocalidadDescripcion"),
-    Email: field(wire, "Mail"),
-    NumeroAfiliado: field(wire, "NumeroAfiliado"),
-    NumeroCredencial: field(wire, "NumeroCredencial"),
-    NumeroDocumento: field(wire, "NumeroDocumento"),
-    Partido: field(wire, "Partido"),
-    PartidoDescripcion: field(wire, "PartidoDescripcion"),
-    Periodo: field(wire, "Periodo"),
-    Sexo: field(wire, "Sexo"),
-    TipoAfiliatorio: field(wire, "TipoAfiliatorio"),
-    TipoDocumento: field(wire, "TipoDocumento"),
-    TipoDocumentoDescripcion: field(wire, "TipoDocumentoDescripcion"),
+    IdAfi: numberOrNull(field(wire, "IdAfi")),
+    ApellidoNombre: textOrNull(field(wire, "ApellidoNombre")),
+    CUIL: textOrNull(field(wire, "CUIL")),
+    CodigoBaja: orDefault(textOrNull(field(wire, "CodigoBaja")), "0"),
+    FechaCese: textOrNull(field(wire, "FechaCese")),
+    FechaIngreso: textOrNull(field(wire, "FechaIngreso")),
+    FechaNacimiento: textOrNull(field(wire, "FechaNacimiento")),
+    Localidad: textOrNull(field(wire, "Localidad")),
+    LocalidadDescripcion: textOrNull(field(wire, "LocalidadDescripcion")),
+    Email: textOrNull(field(wire, "Mail")),
+    NumeroAfiliado: textOrNull(field(wire, "NumeroAfiliado")),
+    NumeroCredencial: textOrNull(field(wire, "NumeroCredencial")),
+    NumeroDocumento: numberOrNull(field(wire, "NumeroDocumento")),
+    Partido: textOrNull(field(wire, "Partido")),
+    PartidoDescripcion: textOrNull(field(wire, "PartidoDescripcion")),
+    Periodo: textOrNull(field(wire, "Periodo")),
+    Sexo: numberOrNull(field(wire, "Sexo")),
+    TipoAfiliatorio: textOrNull(field(wire, "TipoAfiliatorio")),
+    TipoDocumento: numberOrNull(field(wire, "TipoDocumento")),
+    TipoDocumentoDescripcion: textOrNull(field(wire, "TipoDocumentoDescripcion")),
   }
 }
 
@@ -78,10 +78,10 @@ function memberFields(wire: unknown): Wire<MemberFields> {
 export function toMemberRecord(member: unknown, answer: unknown = member): MemberRecord {
   return record<MemberRecord>({
     ...memberFields(member),
-    CodigoMensaje: field(answer, "CodigoMensaje"),
-    Mensaje: field(answer, "Mensaje"),
-    NroSolicitud: field(member, "NroSolicitud"),
-    NroTransaccion: field(member, "NroTransaccion"),
+    CodigoMensaje: textOrNull(field(answer, "CodigoMensaje")),
+    Mensaje: textOrNull(field(answer, "Mensaje")),
+    NroSolicitud: numberOrNull(field(member, "NroSolicitud")),
+    NroTransaccion: numberOrNull(field(member, "NroTransaccion")),
   })
 }
 
@@ -89,26 +89,26 @@ export function toMemberRecord(member: unknown, answer: unknown = member): Membe
 export function toFamilyMemberRecord(wire: unknown): FamilyMemberRecord {
   return record<FamilyMemberRecord>({
     ...memberFields(wire),
-    AnexoAfiliatorio: field(wire, "anexoAfiliatorio"),
-    DescripcionOrigenAfiliatorio: field(wire, "descripcionOrigenAfiliatorio"),
-    Domicilio: field(wire, "domicilio"),
-    EntidadAfiliatorio: field(wire, "entidadAfiliatorio"),
-    OrigenAfiliatorio: field(wire, "origenAfiliatorio"),
-    TelefonoCelular: field(wire, "telefonoCelular"),
-    TelefonoFijo: field(wire, "telefonoFijo"),
-    TipoAfiliado: field(wire, "tipoAfiliado"),
+    AnexoAfiliatorio: textOrNull(field(wire, "anexoAfiliatorio")),
+    DescripcionOrigenAfiliatorio: textOrNull(field(wire, "descripcionOrigenAfiliatorio")),
+    Domicilio: textOrNull(field(wire, "domicilio")),
+    EntidadAfiliatorio: textOrNull(field(wire, "entidadAfiliatorio")),
+    OrigenAfiliatorio: textOrNull(field(wire, "origenAfiliatorio")),
+    TelefonoCelular: textOrNull(field(wire, "telefonoCelular")),
+    TelefonoFijo: textOrNull(field(wire, "telefonoFijo")),
+    TipoAfiliado: textOrNull(field(wire, "tipoAfiliado")),
   })
 }
 
 export function toPhoneRecord(wire: unknown): PhoneRecord {
   return record<PhoneRecord>({
-    afiId: field(wire, "tel_afi_id"),
-    Id: field(wire, "tel_id"),
-    PhoneCode: field(wire, "tel_area"),
-    MobileCode: field(wire, "tel_area_cel"),
-    Phone: field(wire, "tel_telefono"),
-    Mobile: field(wire, "tel_celular"),
-    Company: field(wire, "tel_prestadora"),
+    afiId: numberOrNull(field(wire, "tel_afi_id")),
+    Id: numberOrNull(field(wire, "tel_id")),
+    PhoneCode: textOrNull(field(wire, "tel_area")),
+    MobileCode: textOrNull(field(wire, "tel_area_cel")),
+    Phone: textOrNull(field(wire, "tel_telefono")),
+    Mobile: textOrNull(field(wire, "tel_celular")),
+    Company: textOrNull(field(wire, "tel_prestadora")),
   })
 }
 
@@ -127,22 +127,22 @@ export function toPhoneWire(phone: Omit<PhoneRecord, "Company">, id: unknown) {
 
 export function toNotificationRecord(wire: unknown): NotificationRecord {
   return record<NotificationRecord>({
-    id: field(wire, "id"),
-    receiptId: field(wire, "receiptId"),
-    userId: field(wire, "userId"),
-    affiliateId: field(wire, "affiliateId"),
-    applicationName: field(wire, "applicationName"),
-    typeNotification: field(wire, "typeNotification"),
-    medium: field(wire, "medium"),
-    to: field(wire, "to"),
-    title: field(wire, "title"),
-    message: field(wire, "message"),
-    url: presentOrAbsent(field(wire, "url")),
-    image: presentOrAbsent(field(wire, "image")),
-    status: field(wire, "status"),
-    response: orDefault(field(wire, "response"), ""),
-    createdAt: field(wire, "createdAt"),
-    updatedAt: field(wire, "updatedAt"),
+    id: numberOrNull(field(wire, "id")),
+    receiptId: textOrNull(field(wire, "receiptId")),
+    userId: textOrNull(field(wire, "userId")),
+    affiliateId: numberOrNull(field(wire, "affiliateId")),
+    applicationName: textOrNull(field(wire, "applicationName")),
+    typeNotification: textOrNull(field(wire, "typeNotification")),
+    medium: textOrNull(field(wire, "medium")),
+    to: textOrNull(field(wire, "to")),
+    title: textOrNull(field(wire, "title")),
+    message: textOrNull(field(wire, "message")),
+    url: presentOrAbsent(textOrNull(field(wire, "url"))),
+    image: presentOrAbsent(textOrNull(field(wire, "image"))),
+    status: textOrNull(field(wire, "status")),
+    response: orDefault(textOrNull(field(wire, "response")), ""),
+    createdAt: textOrNull(field(wire, "createdAt")),
+    updatedAt: textOrNull(field(wire, "updatedAt")),
   })
 }
 
@@ -170,13 +170,13 @@ const AUDITED = new Set(["Aprobado", "Desaprobado"])
 export function toFileRecord(wire: unknown): FileRecord {
   const estado = field(wire, "esta_descripcion")
   return record<FileRecord>({
-    NumeroActa: field(wire, "acta_nro"),
-    CodigoDescriocion: field(wire, "cob_descripcion"),
-    Estado: typeof estado === "string" && AUDITED.has(estado) ? "Auditado" : estado,
-    NumeroAfiliado: field(wire, "nro_afil"),
-    PresNom: field(wire, "pres_nom"),
-    Extracto: field(wire, "tr_extracto"),
-    FechaInicio: field(wire, "tr_fecha_ini"),
-    NumeroExpediente: field(wire, "tr_nro_traexp"),
+    NumeroActa: numberOrNull(field(wire, "acta_nro")),
+    CodigoDescriocion: textOrNull(field(wire, "cob_descripcion")),
+    Estado: typeof estado === "string" && AUDITED.has(estado) ? "Auditado" : textOrNull(estado),
+    NumeroAfiliado: textOrNull(field(wire, "nro_afil")),
+    PresNom: textOrNull(field(wire, "pres_nom")),
+    Extracto: textOrNull(field(wire, "tr_extracto")),
+    FechaInicio: textOrNull(field(wire, "tr_fecha_ini")),
+    NumeroExpediente: textOrNull(field(wire, "tr_nro_traexp")),
   })
 }

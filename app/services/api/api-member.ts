@@ -24,14 +24,17 @@ import type {
 } from "./api-member.types"
 import type { ApiResult } from "./api-problem"
 import type { RegistryRequests } from "./api-requests"
-import { field, list, record } from "./convert"
+import { field, list, record, textOrNull } from "./convert"
 import { DEMO_ANSWER_CODE, DEMO_MEMBER } from "./demo-member"
 
 /** What the telemedicine address request gives when it fails, whatever the problem. */
 export const TELEMEDICINE_ERROR = "ERROR: Error al conectar con los servicios de telemedicina"
 
 const serverMessage = (data: unknown): ServerMessage =>
-  record<ServerMessage>({ message: field(data, "Mensaje"), code: field(data, "CodigoMensaje") })
+  record<ServerMessage>({
+    message: textOrNull(field(data, "Mensaje")),
+    code: textOrNull(field(data, "CodigoMensaje")),
+  })
 
 /** The maternity programme's record while the registry offers no such service. */
 function plannuviPlaceholder(): { kind: "ok"; plannuvi: PlannuviRecord } {

@@ -9,7 +9,8 @@ export type ApiProblem =
   | { kind: "unauthorized" }
   | { kind: "forbidden" }
   | { kind: "not-found" }
-  | { kind: "rejected" }
+  /** `body`: what the service answered, when it said anything, which may tell why. */
+  | { kind: "rejected"; body?: unknown }
   | { kind: "bad-data" }
 
 export type ApiProblemKind = ApiProblem["kind"]
@@ -26,7 +27,7 @@ export type ApiResult<P extends object = Record<string, unknown>> = ApiOk<P> | A
  * never passes for a success.
  */
 export function getGeneralApiProblem(
-  response: Pick<HttpResponse, "ok" | "problem" | "status">,
+  response: Pick<HttpResponse, "ok" | "problem" | "status"> & { data?: unknown },
 ): ApiProblem | undefined {
   switch (response.problem) {
     case "NETWORK_ERROR":
@@ -44,8 +45,14 @@ export function getGeneralApiProblem(
         case 404:
           return { kind: "not-found" }
         default:
-          return { kind: "rejected" }
+          return refusal(response.data)
       }
   }
   return response.ok ? undefined : { kind: "unknown", temporary: true }
+}
+
+function refusal(body: unknown): ApiProblem {
+  return body === undefined || body === null || body === ""
+    ? { kind: "rejected" }
+    : { kind: "rejected", body }
 }

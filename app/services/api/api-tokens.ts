@@ -11,7 +11,7 @@ import type {
 } from "./api-member.types"
 import type { ApiResult } from "./api-problem"
 import type { RegistryRequests } from "./api-requests"
-import { field, list, record } from "./convert"
+import { field, list, record, textOrNull } from "./convert"
 import { DEMO_MEMBER, DEMO_TOKEN_CHECK_ANSWER } from "./demo-member"
 
 /** The registry knows no demo member: a build with the demo sign-in checks its session itself. */
@@ -20,7 +20,7 @@ function isDemoSession(config: ApiConfig, afiId: number, token: string): boolean
 }
 
 const securityToken = (data: unknown) => ({
-  securitytoken: record<TokenRecord>({ Token: field(data, "token") }),
+  securitytoken: record<TokenRecord>({ Token: textOrNull(field(data, "token")) }),
 })
 
 /**
@@ -73,7 +73,7 @@ export const tokenOperations = {
     afiId: number,
   ): Promise<ApiResult<{ qrtoken: QrTokenRecord }>> {
     return this.post("/generateQRToken", { ...this.credentials(), afiId }, (data) => ({
-      qrtoken: record<QrTokenRecord>({ url: field(data, "url") }),
+      qrtoken: record<QrTokenRecord>({ url: textOrNull(field(data, "url")) }),
     }))
   },
 

@@ -3,11 +3,12 @@ import dayjs from "dayjs"
 import { readDate } from "../../utils/read-date"
 import type {
   CarePoint,
+  CarePointWeekday,
   DoctorAppointment,
   DoctorSlot,
   OfficeAppointment,
 } from "./api-turnos.types"
-import { field, record } from "./convert"
+import { field, flagOrNull, numberOrNull, record, recordEntries, textOrNull } from "./convert"
 
 const ACTIVE = "activo"
 
@@ -21,58 +22,70 @@ export function toOfficeAppointment(wire: unknown): OfficeAppointment {
   const afiliado = field(wire, "afiliado")
   const delegacion = field(wire, "delegacion")
   return record<OfficeAppointment>({
-    id: field(wire, "id"),
-    estado: field(wire, "estado"),
-    telefono: field(wire, "telefono"),
-    hora: field(wire, "hora"),
-    fecha: toDayMonthYear(field(wire, "fecha")),
-    motivoId: field(motivo, "id"),
-    motivoDescripcion: field(motivo, "descripcion"),
-    number: field(afiliado, "nro_afiliado"),
-    name: field(afiliado, "apellido_nombre"),
-    dni: field(afiliado, "nro_documento"),
-    delegacionId: field(delegacion, "id"),
-    delegacionNombre: field(delegacion, "nombre"),
-    delegacionDireccion: field(delegacion, "direccion"),
+    id: numberOrNull(field(wire, "id")),
+    estado: textOrNull(field(wire, "estado")),
+    telefono: textOrNull(field(wire, "telefono")),
+    hora: textOrNull(field(wire, "hora")),
+    fecha: textOrNull(toDayMonthYear(field(wire, "fecha"))),
+    motivoId: numberOrNull(field(motivo, "id")),
+    motivoDescripcion: textOrNull(field(motivo, "descripcion")),
+    number: textOrNull(field(afiliado, "nro_afiliado")),
+    name: textOrNull(field(afiliado, "apellido_nombre")),
+    dni: numberOrNull(field(afiliado, "nro_documento")),
+    delegacionId: numberOrNull(field(delegacion, "id")),
+    delegacionNombre: textOrNull(field(delegacion, "nombre")),
+    delegacionDireccion: textOrNull(field(delegacion, "direccion")),
   })
 }
 
 export function toDoctorAppointment(wire: unknown): DoctorAppointment {
   return record<DoctorAppointment>({
-    id: field(wire, "id"),
-    hora: field(wire, "hora"),
-    telefono: field(wire, "telefono"),
-    especialidad: field(wire, "especialidad"),
-    subEspecialidad: field(wire, "subespecialidad"),
-    puntoAtencion: field(wire, "punto_atencion"),
-    direccion: field(wire, "direccion"),
-    estado: field(wire, "estado"),
-    pasado: field(wire, "pasado"),
-    esMedico: field(wire, "es_medico"),
-    fecha: toDayMonthYear(field(wire, "fecha")),
-    datetime: field(wire, "datetime"),
+    id: numberOrNull(field(wire, "id")),
+    hora: textOrNull(field(wire, "hora")),
+    telefono: textOrNull(field(wire, "telefono")),
+    especialidad: textOrNull(field(wire, "especialidad")),
+    subEspecialidad: textOrNull(field(wire, "subespecialidad")),
+    puntoAtencion: textOrNull(field(wire, "punto_atencion")),
+    direccion: textOrNull(field(wire, "direccion")),
+    estado: textOrNull(field(wire, "estado")),
+    pasado: flagOrNull(field(wire, "pasado")),
+    esMedico: flagOrNull(field(wire, "es_medico")),
+    fecha: textOrNull(toDayMonthYear(field(wire, "fecha"))),
+    datetime: textOrNull(field(wire, "datetime")),
   })
 }
 
+/** The days a care point attends; left out when the answer gives no list of them. */
+const weekdaysOf = (value: unknown): CarePointWeekday[] | undefined =>
+  Array.isArray(value)
+    ? recordEntries(value, (day) =>
+        record<CarePointWeekday>({
+          id: numberOrNull(field(day, "id")),
+          name: textOrNull(field(day, "name")),
+          description: textOrNull(field(day, "description")),
+        }),
+      )
+    : undefined
+
 export function toCarePoint(wire: unknown): CarePoint {
   return record<CarePoint>({
-    direction: field(wire, "direction"),
-    id: field(wire, "id"),
-    nameDescription: field(wire, "name_description"),
-    weekdays: field(wire, "weekdays"),
+    direction: textOrNull(field(wire, "direction")),
+    id: numberOrNull(field(wire, "id")),
+    nameDescription: textOrNull(field(wire, "name_description")),
+    weekdays: weekdaysOf(field(wire, "weekdays")),
   })
 }
 
 export function toDoctorSlot(wire: unknown): DoctorSlot {
   return record<DoctorSlot>({
-    avaiableTurns: field(wire, "avaiable_turns"),
-    datetime: field(wire, "datetime"),
-    endTime: field(wire, "end_time"),
-    id: field(wire, "id"),
-    limitedTurns: field(wire, "limited_turns"),
-    overturnTurns: field(wire, "overturn_turns"),
-    startTime: field(wire, "start_time"),
-    timeFormat: field(wire, "time_format"),
+    avaiableTurns: numberOrNull(field(wire, "avaiable_turns")),
+    datetime: textOrNull(field(wire, "datetime")),
+    endTime: textOrNull(field(wire, "end_time")),
+    id: numberOrNull(field(wire, "id")),
+    limitedTurns: textOrNull(field(wire, "limited_turns")),
+    overturnTurns: numberOrNull(field(wire, "overturn_turns")),
+    startTime: textOrNull(field(wire, "start_time")),
+    timeFormat: textOrNull(field(wire, "time_format")),
   })
 }
 

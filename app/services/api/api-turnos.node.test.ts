@@ -1,6 +1,6 @@
 import { readEnvFile } from "../../../local-services/src"
 import { setupLocalServices } from "../../../local-services/src/testing"
-import { ApiTurnos } from "./api-turnos"
+import { ApiTurnos, refusalReason } from "./api-turnos"
 
 const TURNOS_KEY = readEnvFile().EXPO_PUBLIC_API_TURNOS_TOKEN
 const HOLDER = "60012345"
@@ -280,7 +280,37 @@ describe("booking and cancelling at an office", () => {
       numeroAfiliado: HOLDER,
       telefono: "1",
     }
-    await expect(api.setTurnosAfiliado(full)).resolves.toStrictEqual({ kind: "rejected" })
+    const refused = await api.setTurnosAfiliado(full)
+    expect(refused).toStrictEqual({
+      kind: "rejected",
+      body: { detail: "hora: el horario no tiene turnos disponibles." },
+    })
+    expect(refusalReason(refused as Exclude<typeof refused, { kind: "ok" }>)).toBe(
+      "hora: el horario no tiene turnos disponibles.",
+    )
+  })
+
+  it.each([
+    [
+      "a refusal with its reason",
+      400,
+      { detail: "  Ya tiene un turno ese día. " },
+      "Ya tiene un turno ese día.",
+    ],
+    ["a refusal with an empty reason", 400, { detail: " " }, undefined],
+    [
+      "a refusal with a reason that is not a text",
+      400,
+      { detail: ["Ya tiene un turno"] },
+      undefined,
+    ],
+    ["a refusal in plain text", 409, "Conflict", undefined],
+    ["a server error with a reason", 500, { detail: "Caído." }, undefined],
+  ])("gives the service's words for %s only", async (_name, status, body, reason) => {
+    answer("/turnos_delegacion/crear_turno/", body, status)
+    const result = await api.setTurnosAfiliado({ delegacion: 1, numeroAfiliado: HOLDER })
+    expect(result.kind).not.toBe("ok")
+    if (result.kind !== "ok") expect(refusalReason(result)).toBe(reason)
   })
 })
 

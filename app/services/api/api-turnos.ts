@@ -1,5 +1,5 @@
 import { type ApiTurnosConfig, TURNOS_API_CONFIG } from "./api-config"
-import type { ApiResult } from "./api-problem"
+import type { ApiProblem, ApiResult } from "./api-problem"
 import {
   hasRoom,
   isActive,
@@ -43,6 +43,29 @@ export type TurnosResult<R> = ApiResult<{ response: R }>
 const DEFAULT_CANCELLATION_REASON = "Urgencia Inesperada"
 
 const reasonOrDefault = (reason: string | null | undefined) => reason || DEFAULT_CANCELLATION_REASON
+
+/**
+ * The service's own words for refusing a request, which it sends as `detail`; nothing
+ * for any other problem or a refusal without them.
+ */
+export function refusalReason(problem: ApiProblem): string | undefined {
+  if (problem.kind !== "rejected" || typeof problem.body !== "object" || problem.body === null)
+    return undefined
+  const detail = field(problem.body, "detail")
+  return typeof detail === "string" && detail.trim() !== "" ? detail.trim() : undefined
+}
+
+type Day = [year: PathValue, month: PathValue, day: PathValue]
+/** An office's free hours are asked with two values, then the day. */
+type OfficeDay = [first: PathValue, second: PathValue, ...day: Day]
+/** A doctor's hours and slots are asked with three values, then the day. */
+type DoctorDay = [first: PathValue, second: PathValue, third: PathValue, ...day: Day]
+
+const freeHoursPath = (...[first, second, year, month, day]: OfficeDay) =>
+  path`/turnos_delegacion/disponibles/${first}/${second}/${year}/${month}/${day}/`
+
+const doctorHoursPath = (...[first, second, third, year, month, day]: DoctorDay) =>
+  path`/turnos_medicos/horarios/${first}/${second}/${third}/${year}/${month}/${day}/`
 
 /** Answers passed on as they came. */
 const unchanged = <R>(data: unknown) => ({ response: data as R })
@@ -94,35 +117,17 @@ export class ApiTurnos {
   }
 
   /** Free hours at an office on a day, without the full ones. */
-  getTurnosDisponibles(
-    first: PathValue,
-    second: PathValue,
-    year: PathValue,
-    month: PathValue,
-    day: PathValue,
-  ): Promise<TurnosResult<FreeOfficeHour[]>> {
-    return this.get(
-      path`/turnos_delegacion/disponibles/${first}/${second}/${year}/${month}/${day}/`,
-      (data) => ({
-        response: list(data, (entry) => entry as FreeOfficeHour).filter(
-          hasRoom("turnos_disponibles"),
-        ),
-      }),
-    )
+  getTurnosDisponibles(...at: OfficeDay): Promise<TurnosResult<FreeOfficeHour[]>> {
+    return this.get(freeHoursPath(...at), (data) => ({
+      response: list(data, (entry) => entry as FreeOfficeHour).filter(
+        hasRoom("turnos_disponibles"),
+      ),
+    }))
   }
 
   /** The same hours as `getTurnosDisponibles`, full ones included. */
-  getTurnos(
-    first: PathValue,
-    second: PathValue,
-    year: PathValue,
-    month: PathValue,
-    day: PathValue,
-  ): Promise<TurnosResult<FreeOfficeHour[]>> {
-    return this.get<FreeOfficeHour[]>(
-      path`/turnos_delegacion/disponibles/${first}/${second}/${year}/${month}/${day}/`,
-      unchanged,
-    )
+  getTurnos(...at: OfficeDay): Promise<TurnosResult<FreeOfficeHour[]>> {
+    return this.get<FreeOfficeHour[]>(freeHoursPath(...at), unchanged)
   }
 
   /** The member's active office appointments, from the first page of 50. */
@@ -133,15 +138,8 @@ export class ApiTurnos {
   }
 
   setTurnosAfiliado(booking: OfficeBooking): Promise<TurnosResult<OfficeAppointment>> {
-    const body = {
-      delegacion: booking.delegacion,
-      fecha: booking.fecha,
-      hora: booking.hora,
-      motivo: booking.motivo,
-      nro_afiliado: booking.numeroAfiliado,
-      email: booking.email,
-      telefono: booking.telefono,
-    }
+    const { delegacion, fecha, hora, motivo, numeroAfiliado, email, telefono } = booking
+    const body = { delegacion, fecha, hora, motivo, nro_afiliado: numeroAfiliado, email, telefono }
     return this.post("/turnos_delegacion/crear_turno/", body, (data) => ({
       response: toOfficeAppointment(data),
     }))
@@ -160,20 +158,10 @@ export class ApiTurnos {
   }
 
   /** Free doctor hours, without the full ones. */
-  getTurnosMedicosHorarios(
-    first: PathValue,
-    second: PathValue,
-    third: PathValue,
-    fourth: PathValue,
-    fifth: PathValue,
-    sixth: PathValue,
-  ): Promise<TurnosResult<FreeDoctorHour[]>> {
-    return this.get(
-      path`/turnos_medicos/horarios/${first}/${second}/${third}/${fourth}/${fifth}/${sixth}/`,
-      (data) => ({
-        response: list(data, (entry) => entry as FreeDoctorHour).filter(hasRoom("avaiable_turns")),
-      }),
-    )
+  getTurnosMedicosHorarios(...at: DoctorDay): Promise<TurnosResult<FreeDoctorHour[]>> {
+    return this.get(doctorHoursPath(...at), (data) => ({
+      response: list(data, (entry) => entry as FreeDoctorHour).filter(hasRoom("avaiable_turns")),
+    }))
   }
 
   /** The member's active doctor appointments. */
@@ -236,18 +224,10 @@ export class ApiTurnos {
   }
 
   /** Free slots with a doctor; this path alone has no closing slash. */
-  getTurnosMedicosDisponibles(
-    first: PathValue,
-    second: PathValue,
-    third: PathValue,
-    year: PathValue,
-    month: PathValue,
-    day: PathValue,
-  ): Promise<TurnosResult<DoctorSlot[]>> {
-    return this.get(
-      path`turnos_medicos/horarios/${first}/${second}/${third}/${year}/${month}/${day}`,
-      (data) => ({ response: list(data, toDoctorSlot) }),
-    )
+  getTurnosMedicosDisponibles(...at: DoctorDay): Promise<TurnosResult<DoctorSlot[]>> {
+    return this.get(doctorHoursPath(...at)?.replace(/\/$/, ""), (data) => ({
+      response: list(data, toDoctorSlot),
+    }))
   }
 
   private get<R>(

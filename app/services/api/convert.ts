@@ -39,3 +39,59 @@ export function record<T extends object>(fields: { [K in keyof T]-?: unknown }):
   for (const [key, value] of Object.entries(fields)) if (value !== undefined) result[key] = value
   return result as T
 }
+
+/*
+ * Checking the type of what is passed on. A value of another type than the record
+ * declares is left out, as if the answer lacked it, so the screens draw their default
+ * ("No Informado" and the like) in its place; null stays null.
+ */
+
+/** A JSON object: not null, not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value)
+
+/** A text, or null; anything else gives nothing. */
+export const textOrNull = (value: unknown): string | null | undefined =>
+  typeof value === "string" || value === null ? value : undefined
+
+/** A finite number, or null; anything else gives nothing. */
+export const numberOrNull = (value: unknown): number | null | undefined =>
+  (typeof value === "number" && Number.isFinite(value)) || value === null ? value : undefined
+
+/** A flag, or null; anything else gives nothing. */
+export const flagOrNull = (value: unknown): boolean | null | undefined =>
+  typeof value === "boolean" || value === null ? value : undefined
+
+/** A whole number that can stand for an id; anything else gives nothing. */
+export const wholeNumber = (value: unknown): number | undefined =>
+  typeof value === "number" && Number.isSafeInteger(value) ? value : undefined
+
+/** A text or a finite number, or null, as an id the server gives back as it came. */
+export const textOrNumberOrNull = (value: unknown): string | number | null | undefined =>
+  typeof value === "string" ? value : numberOrNull(value)
+
+/**
+ * The entries of a list that are records and that `entry` can convert; every other
+ * entry is left out. Anything but a list fails, and so does an entry of null, as in
+ * every answer.
+ */
+export function recordEntries<T>(
+  value: unknown,
+  entry: (wire: Record<string, unknown>) => T | undefined,
+): T[] {
+  if (!Array.isArray(value)) throw new ConversionError("expected a list")
+  const kept: T[] = []
+  for (const item of value) {
+    if (item === null) throw new ConversionError("an entry of the list is null")
+    const converted = isRecord(item) ? entry(item) : undefined
+    if (converted !== undefined) kept.push(converted)
+  }
+  return kept
+}
+
+/** A nested list of records, as `recordEntries`; nothing when it is no list. */
+export const optionalEntries = <T>(
+  value: unknown,
+  entry: (wire: Record<string, unknown>) => T | undefined,
+): T[] | null | undefined =>
+  value === null ? null : Array.isArray(value) ? recordEntries(value, entry) : undefined

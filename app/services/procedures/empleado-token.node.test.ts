@@ -109,6 +109,45 @@ describe("getEmpleadoToken", () => {
     expect(second).not.toBe(first)
   })
 
+  it("shares one login between the calls made while it runs", async () => {
+    fault("/auth/login", { delayMs: 100 })
+    const tokens = source()
+
+    const all = await Promise.all(Array.from({ length: 10 }, () => tokens.getEmpleadoToken()))
+
+    expect(new Set(all).size).toBe(1)
+    expect(received("/auth/login")).toHaveLength(1)
+    expect(received("/auth/loginEmpleado")).toHaveLength(1)
+  })
+
+  it("keeps a shared login going for the callers left when one gives up", async () => {
+    fault("/auth/login", { delayMs: 200 })
+    const tokens = source()
+    const leaving = new AbortController()
+
+    const gone = tokens.getEmpleadoToken({ signal: leaving.signal })
+    const staying = tokens.getEmpleadoToken({ signal: new AbortController().signal })
+    leaving.abort()
+
+    await expect(gone).rejects.toMatchObject({ name: "AbortError" })
+    await expect(staying).resolves.toEqual(expect.any(String))
+    expect(received("/auth/loginEmpleado")).toHaveLength(1)
+  })
+
+  it("shares a failed login's failure, and logs in anew after it", async () => {
+    fault("/auth/login", { status: 500, delayMs: 100 })
+    const tokens = source()
+
+    const failures = await Promise.allSettled([
+      tokens.getEmpleadoToken(),
+      tokens.getEmpleadoToken(),
+    ])
+
+    expect(failures.map((failure) => failure.status)).toEqual(["rejected", "rejected"])
+    expect(received("/auth/login")).toHaveLength(1)
+    await expect(tokens.getEmpleadoToken()).resolves.toEqual(expect.any(String))
+  })
+
   it.each<[string, (token: string) => unknown]>([
     ["access_Token", (token) => ({ access_Token: token, expires_in: 60 })],
     ["token", (token) => ({ token })],

@@ -66,6 +66,16 @@ export class ProcedureSettingsError extends Error {
 
 type Step = "login1" | "login2"
 
+/** What a caller who gave up is told: its signal's reason, or an AbortError where a platform gives none. */
+function abortReason(signal: AbortSignal): unknown {
+  if (signal.reason !== undefined) return signal.reason
+  const error = new Error("Solicitud cancelada.")
+  error.name = "AbortError"
+  return error
+}
+
+type Credentials = Omit<ProcedureLoginSettings, "base">
+
 const LOGIN_NAMES: Record<Step, string> = { login1: "Login general", login2: "Login empleado" }
 
 const JSON_HEADERS = { Accept: "application/json", "Content-Type": "application/json" }
@@ -200,22 +210,11 @@ export function createEmpleadoTokenSource(config: EmpleadoTokenSourceConfig): Em
     }
   }
 
-  async function getEmpleadoToken(options: EmpleadoTokenOptions = {}): Promise<EmployeeToken> {
-    if (cached && now() - cached.at < EMPLEADO_TOKEN_LIFETIME_MS) {
-      authLine("cache hit, devuelvo token cacheado")
-      return cached.token
-    }
-
-    const systemUser = options.systemUser ?? settings.systemUser
-    const systemPass = options.systemPass ?? settings.systemPass
-    const empleadoUser = options.empleadoUser ?? settings.empleadoUser
-    const empleadoPass = options.empleadoPass ?? settings.empleadoPass
-    checkSettings([
-      [systemUser, "EXPO_PUBLIC_API_TRAMITES_PUBLICA_USER"],
-      [systemPass, "EXPO_PUBLIC_API_TRAMITES_PUBLICA_PASSWORD"],
-      [empleadoUser, "EXPO_PUBLIC_GESTION_CENTRAL_USER"],
-      [empleadoPass, "EXPO_PUBLIC_GESTION_CENTRAL_PASS"],
-    ])
+  /** The two logins, then the cache filled; stopped only by `signal`. */
+  async function logIn(
+    { systemUser, systemPass, empleadoUser, empleadoPass }: Credentials,
+    signal: AbortSignal,
+  ): Promise<EmployeeToken> {
     const secrets = [systemUser, systemPass, empleadoUser, empleadoPass]
 
     authLine("URLs", {
@@ -230,7 +229,7 @@ export function createEmpleadoTokenSource(config: EmpleadoTokenSourceConfig): Em
         headers: JSON_HEADERS,
         body: JSON.stringify({ username: systemUser, password: systemPass }),
       },
-      options.signal,
+      signal,
       secrets,
     )
     if (!first.ok) {
@@ -249,7 +248,7 @@ export function createEmpleadoTokenSource(config: EmpleadoTokenSourceConfig): Em
         headers: { ...JSON_HEADERS, Authorization: `Bearer ${systemToken}` },
         body: JSON.stringify({ username: empleadoUser, password: empleadoPass }),
       },
-      options.signal,
+      signal,
       loginSecrets,
     )
     if (!second.ok) {
@@ -266,6 +265,78 @@ export function createEmpleadoTokenSource(config: EmpleadoTokenSourceConfig): Em
     cached = { token, at: now() }
     authLine("OK token cacheado")
     return token
+  }
+
+  /**
+   * The login running now, shared by every call that asks with the same credentials
+   * while it runs. It is stopped only once every caller waiting on it has given up.
+   */
+  let running:
+    | { key: string; token: Promise<EmployeeToken>; stop: AbortController; waiting: number }
+    | undefined
+
+  function joinLogin(credentials: Credentials, signal: AbortSignal | undefined) {
+    const key = JSON.stringify(credentials)
+    let login = running
+    if (!login || login.key !== key) {
+      const stop = new AbortController()
+      const entry = { key, stop, waiting: 0, token: logIn(credentials, stop.signal) }
+      const settle = () => {
+        if (running === entry) running = undefined
+      }
+      entry.token.then(settle, settle)
+      running = login = entry
+    }
+    const shared = login
+    shared.waiting += 1
+    if (!signal) return shared.token
+
+    return new Promise<EmployeeToken>((resolve, reject) => {
+      const leave = () => {
+        shared.waiting -= 1
+        if (shared.waiting > 0) {
+          reject(abortReason(signal))
+          return
+        }
+        // The last caller's abort stops the login itself, which then fails with it.
+        if (running === shared) running = undefined
+        shared.stop.abort(signal.reason)
+      }
+      const done = () => signal.removeEventListener("abort", leave)
+      shared.token.then(
+        (token) => {
+          done()
+          resolve(token)
+        },
+        (error: unknown) => {
+          done()
+          reject(error)
+        },
+      )
+      if (signal.aborted) leave()
+      else signal.addEventListener("abort", leave, { once: true })
+    })
+  }
+
+  async function getEmpleadoToken(options: EmpleadoTokenOptions = {}): Promise<EmployeeToken> {
+    if (cached && now() - cached.at < EMPLEADO_TOKEN_LIFETIME_MS) {
+      authLine("cache hit, devuelvo token cacheado")
+      return cached.token
+    }
+
+    const credentials: Credentials = {
+      systemUser: options.systemUser ?? settings.systemUser,
+      systemPass: options.systemPass ?? settings.systemPass,
+      empleadoUser: options.empleadoUser ?? settings.empleadoUser,
+      empleadoPass: options.empleadoPass ?? settings.empleadoPass,
+    }
+    checkSettings([
+      [credentials.systemUser, "EXPO_PUBLIC_API_TRAMITES_PUBLICA_USER"],
+      [credentials.systemPass, "EXPO_PUBLIC_API_TRAMITES_PUBLICA_PASSWORD"],
+      [credentials.empleadoUser, "EXPO_PUBLIC_GESTION_CENTRAL_USER"],
+      [credentials.empleadoPass, "EXPO_PUBLIC_GESTION_CENTRAL_PASS"],
+    ])
+    return joinLogin(credentials, options.signal)
   }
 
   function clearEmpleadoTokenCache(): void {
@@ -287,7 +358,7 @@ const deployed = createEmpleadoTokenSource({
 
 /**
  * The procedures API's employee token, from two logins, kept for ten minutes. Calls
- * that find no valid token each log in; the last to succeed fills the cache.
+ * that find no valid token while a login runs wait for that login rather than start one.
  */
 export const getEmpleadoToken = deployed.getEmpleadoToken
 

@@ -1,6 +1,7 @@
 export * from "./empleado-token"
 export * from "./procedure-addresses"
 export * from "./pdf-base64"
+export * from "./procedure-answers"
 export * from "./procedure-bodies"
 export * from "./procedure-records"
 export * from "./procedure-request"

@@ -4,13 +4,23 @@ import { appendFileToForm } from "../../platform/upload-file"
 import type { EmployeeToken } from "./empleado-token"
 import {
   documentChangeBody,
-  historyRowsOf,
   orderedProcedureBody,
-  requirementsOf,
   sendForReviewBody,
   sendToRegionBody,
-  valuesInOrder,
 } from "./procedure-bodies"
+import {
+  toHistoryRows,
+  toInitialRequestRows,
+  toMemberAddressAnswer,
+  toProcedureRequestRows,
+  toProcedureTypeRows,
+  toReferralRecords,
+  toRegionAnswer,
+  toRequirements,
+  toStartAnswer,
+  toTramiteDigital,
+  toUploadAnswer,
+} from "./procedure-answers"
 import { type ProcedureAddresses, procedureAddresses } from "./procedure-addresses"
 import type {
   DocumentChangeValues,
@@ -49,27 +59,26 @@ export interface ProceduresApiConfig {
   appendFile?: typeof appendFileToForm
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value)
-
 const badData = (status: number): ProcedureResult<never> => ({
   kind: "bad-data",
   status,
   message: "Respuesta inválida del servidor.",
 })
 
-/** Keeps an "ok" answer only when `convert` can read it; otherwise it is bad data. */
+/** Keeps an "ok" answer only when `read` can convert it; otherwise it is bad data. */
 function convert<T>(
   result: ProcedureResult<unknown>,
   read: (data: unknown) => T | undefined,
 ): ProcedureResult<T> {
   if (result.kind !== "ok") return result
-  const data = read(result.data)
+  let data: T | undefined
+  try {
+    data = read(result.data)
+  } catch {
+    return badData(result.status)
+  }
   return data === undefined ? badData(result.status) : { ...result, data }
 }
-
-const asObject = <T>(data: unknown) => (isRecord(data) ? (data as T) : undefined)
-const asList = <T>(data: unknown) => (Array.isArray(data) ? (data as T[]) : undefined)
 
 /**
  * The procedures API's operations. Each takes the employee token first and resolves to
@@ -121,7 +130,7 @@ export function createProceduresApi({
         { AfiId: afiId, TamanioPagina: 999 },
         options,
       )
-      return convert(result, (data) => historyRowsOf(data) as HistoryRow[])
+      return convert(result, toHistoryRows)
     },
 
     async getTramiteDigital(
@@ -130,7 +139,7 @@ export function createProceduresApi({
       options?: RequestOptions,
     ): Promise<ProcedureResult<TramiteDigitalDTO>> {
       const result = await getById(token, addresses.URL_GET_TRAMITE, [["trId", trId]], options)
-      return convert(result, asObject<TramiteDigitalDTO>)
+      return convert(result, toTramiteDigital)
     },
 
     async iniciarNuevoTramite(
@@ -138,7 +147,7 @@ export function createProceduresApi({
       body: ProcedureBody,
     ): Promise<ProcedureResult<StartAnswer>> {
       const result = await post(token, addresses.URL_INICIAR_TRAMITE, orderedProcedureBody(body))
-      return convert(result, asObject<StartAnswer>)
+      return convert(result, toStartAnswer)
     },
 
     enviarParaVisar: (token: EmployeeToken, values: SendOnValues) =>
@@ -150,10 +159,7 @@ export function createProceduresApi({
     async getPrestacionesIniciales(
       token: EmployeeToken,
     ): Promise<ProcedureResult<InitialRequestRow[]>> {
-      return convert(
-        await get(token, addresses.URL_GET_PRESTACIONES_INI),
-        asList<InitialRequestRow>,
-      )
+      return convert(await get(token, addresses.URL_GET_PRESTACIONES_INI), toInitialRequestRows)
     },
 
     async getPrestacionesDependientes(
@@ -163,7 +169,7 @@ export function createProceduresApi({
       const result = await getById(token, addresses.URL_GET_PRESTACIONES_DEP, [
         ["idPrestacionInicial", idPrestacionInicial],
       ])
-      return convert(result, (data) => valuesInOrder(data) as ProcedureTypeRow[])
+      return convert(result, toProcedureTypeRows)
     },
 
     async getPrestacionDependienteSolicitudes(
@@ -171,7 +177,7 @@ export function createProceduresApi({
       typeId: PathValue,
     ): Promise<ProcedureResult<ProcedureRequestRow[]>> {
       const result = await getById(token, addresses.URL_GET_SOLICITUDES, [["id", typeId]])
-      return convert(result, (data) => valuesInOrder(data) as ProcedureRequestRow[])
+      return convert(result, toProcedureRequestRows)
     },
 
     async getPrestacionRequisitos(
@@ -183,7 +189,7 @@ export function createProceduresApi({
         ["typeId", typeId],
         ["requestId", requestId],
       ])
-      return convert(result, requirementsOf)
+      return convert(result, toRequirements)
     },
 
     eliminarDocumento: (token: EmployeeToken, values: DocumentChangeValues, id: number) =>
@@ -216,7 +222,7 @@ export function createProceduresApi({
         headers: { Accept: "multipart/form-data", Authorization: `Bearer ${token}` },
         body: form,
       })
-      return convert(result, asObject<UploadAnswer>)
+      return convert(result, toUploadAnswer)
     },
 
     async getRegionPartidoDelegacion(
@@ -224,7 +230,7 @@ export function createProceduresApi({
       afiId: PathValue,
     ): Promise<ProcedureResult<RegionAnswer>> {
       const result = await getById(token, addresses.URL_GET_REGION, [["afiId", afiId]])
-      return convert(result, asObject<RegionAnswer>)
+      return convert(result, toRegionAnswer)
     },
 
     async getAfiliado(
@@ -236,7 +242,7 @@ export function createProceduresApi({
         ["numeroDocumento", numeroDocumento],
         ["sexo", sexo],
       ])
-      return convert(result, asObject<MemberAddressAnswer>)
+      return convert(result, toMemberAddressAnswer)
     },
 
     /** A referral record's PDF: a non-empty base64 text of a PDF, or bad data. */
@@ -260,7 +266,7 @@ export function createProceduresApi({
         [["afiId", afiId]],
         options,
       )
-      return convert(result, asList<ReferralRecord>)
+      return convert(result, toReferralRecords)
     },
   }
 }

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
-import { FlatList, type TextStyle, type ViewStyle } from "react-native"
+import { type TextStyle, type ViewStyle } from "react-native"
 
-import { AlertMessageField, HeaderImage, SpinnerStatus, Statusbar, Text } from "../../../components"
+import { HeaderImage, LoadingList, Statusbar, Text } from "../../../components"
 import { FamilyMemberPicker, usePickedMemberList } from "../../../components/family-member-picker"
 import { SafeAreaView } from "../../../components/kit"
 import { useAppNavigation } from "../../../navigation"
@@ -11,7 +11,6 @@ import { color, spacing } from "../../../theme"
 import { useDocumentDownload } from "../../../utils/fetched-document"
 import { documentFileName } from "../../../utils/open-file"
 import { ScreenStyles } from "../../screen-styles"
-import { EmptyCard } from "../empty-card"
 import { ReferralCard } from "./components/referral-card"
 import { loadReferralRecords, referralPdf } from "./referral-requests"
 
@@ -22,15 +21,7 @@ const keyOf = (record: ReferralRecord, index: number) =>
 export const ActaDerivacionScreen = observer(function ActaDerivacionScreen() {
   const navigation = useAppNavigation<"actasDerivaciones">()
   const list = usePickedMemberList({ load: loadReferralRecords })
-  const { busy, download } = useDocumentDownload()
-
-  const records = list.state === "loaded" ? (list.records ?? []) : []
-  const empty =
-    list.state === "failed" ? (
-      <AlertMessageField style={PROBLEM} tx="alerts.messageServer" testID="actas.error" />
-    ) : list.state === "loaded" ? (
-      <EmptyCard tx="ordenprestacionScreen.notexist" testID="actas.empty" />
-    ) : null
+  const { busy, download } = useDocumentDownload({ dismissible: true })
 
   return (
     <SafeAreaView style={ScreenStyles.FULL} edges={["top"]} testID="actas.screen">
@@ -44,10 +35,13 @@ export const ActaDerivacionScreen = observer(function ActaDerivacionScreen() {
       />
       <Text style={TITLE} tx="actasderivacionesScreen.header" />
       <FamilyMemberPicker value={list.chosen} onChange={list.choose} testID="actas.member" />
-      <FlatList
+      <LoadingList
+        state={list.state}
+        records={list.records ?? []}
+        onRetry={list.reload}
+        emptyTx="ordenprestacionScreen.notexist"
         style={LIST}
         contentContainerStyle={CONTENT}
-        data={records}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => {
           const key = keyOf(item, index)
@@ -66,9 +60,8 @@ export const ActaDerivacionScreen = observer(function ActaDerivacionScreen() {
             />
           )
         }}
-        ListHeaderComponent={<SpinnerStatus status={list.state === "loading" ? "pending" : ""} />}
-        ListEmptyComponent={empty}
         testID="actas.list"
+        stateTestID="actas"
       />
     </SafeAreaView>
   )
@@ -77,4 +70,3 @@ export const ActaDerivacionScreen = observer(function ActaDerivacionScreen() {
 const TITLE: TextStyle = { ...ScreenStyles.TEXT_TITLE, textAlign: "center", marginTop: 48 }
 const LIST: ViewStyle = { flex: 1, backgroundColor: color.palette.whiteLight }
 const CONTENT: ViewStyle = { paddingVertical: spacing[2] }
-const PROBLEM: TextStyle = { textAlign: "center", marginHorizontal: spacing[4] }

@@ -20,12 +20,15 @@ export const BoletasScreen = observer(function BoletasScreen() {
   const navigation = useAppNavigation<"boletas">()
 
   useEffect(() => {
-    showAlert(translate("alerts.titleInfo"), translate("boletasScreen.infoAlert"), [
-      { text: translate("alerts.ok") },
-    ])
+    showAlert(
+      translate("alerts.titleInfo"),
+      translate("boletasScreen.infoAlert"),
+      [{ text: translate("alerts.ok") }],
+      { cancelable: true },
+    )
   }, [])
   // Slips are the holder's alone: the list loads for them and offers no other person.
-  const { state } = usePickedMemberList({
+  const { state, reload } = usePickedMemberList({
     load: loadIntoStore(store, (idAfi) => store.getBoletas(idAfi)),
   })
   const documents = useDocumentCards<Slip>({
@@ -41,6 +44,7 @@ export const BoletasScreen = observer(function BoletasScreen() {
       <HeaderCustom icon="iconFechaCeleste" action={navigation.goBack} />
       <MemberRecordList
         state={state}
+        onRetry={reload}
         records={store.boletas}
         card={slipCard}
         keyOf={(slip, index) => `${index}:${slip.CuotaId ?? ""}`}

@@ -4,7 +4,7 @@ import React from "react"
 import { shownAlerts } from "../../testing/screen-test-kit"
 import { BonoExtraScreen } from "./BonoExtraScreen"
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() }
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: jest.fn(() => true) }
 const mockShowAlert = jest.fn()
 const mockSetBonoExtra = jest.fn()
 const mockStores = {
@@ -128,5 +128,14 @@ describe("the extra bonus request", () => {
     answer(GRANTED)
     await lastAlert()
     expect(mockSetBonoExtra).toHaveBeenCalledTimes(1)
+  })
+
+  it("tells an answer that comes after the member left, and its OK takes the member nowhere", async () => {
+    await render(<BonoExtraScreen />)
+    mockNavigation.isFocused.mockReturnValueOnce(false)
+    await request("Control")
+
+    expect((await lastAlert()).title).toBe("Bono Autorizado")
+    expect(mockNavigation.goBack).not.toHaveBeenCalled()
   })
 })

@@ -74,7 +74,16 @@ export function useExtraBonusRequest() {
       setStatus("pending")
       const outcome = await request(choice)
       setStatus(outcome.kind === "granted" ? "done" : "error")
-      const leave = [{ text: translate("alerts.ok"), onPress: () => navigation.goBack() }]
+      // The member may have left while the request ran: the answer is told wherever the
+      // member is, and only takes the member back from the form itself.
+      const leave = [
+        {
+          text: translate("alerts.ok"),
+          onPress: () => {
+            if (navigation.isFocused()) navigation.goBack()
+          },
+        },
+      ]
       if (outcome.kind === "granted") {
         const message = grantedMessage(outcome.bono, outcome.memberNumber, choice.category)
         showAlert(translate("BonoExtraScreen.responseOk"), message, leave, { cancelable: false })

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 import React from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
-import { FamilyMemberPicker, Text } from "../../../components"
+import { EmptyCard, FamilyMemberPicker, Text } from "../../../components"
 import { KitButton } from "../../../components/kit"
 import { useStores } from "../../../models"
 import { type PrescriptionFilter, useAppNavigation, useRouteParams } from "../../../navigation"
@@ -10,7 +10,6 @@ import { documentFileName } from "../../../utils/open-file"
 import { ScreenStyles } from "../../screen-styles"
 import { CoveragePage } from "../coverage-page"
 import { useDocumentCards } from "../document-footer"
-import { EmptyCard } from "../empty-card"
 import { MemberRecordList } from "../member-record-list"
 import {
   isPrescriptionFilter,
@@ -57,6 +56,7 @@ const FilteredList = observer(function FilteredList({ filter }: { filter: Prescr
       <FamilyMemberPicker value={list.chosen} onChange={list.choose} testID="recetas.picker" />
       <MemberRecordList
         state={list.state}
+        onRetry={list.reload}
         records={list.shown}
         card={prescriptionCard}
         keyOf={(prescription, index) => `${index}:${prescription.Id ?? ""}`}

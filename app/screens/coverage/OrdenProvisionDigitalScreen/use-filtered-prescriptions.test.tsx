@@ -31,6 +31,7 @@ function prescriptionStores() {
           resolve()
         }),
       ),
+    takeProvisiones: (id: number) => store.getProvisiones(id).then(() => store.status === "done"),
     getProvisionesPorAfiliado: (id: number) =>
       new Promise<ReturnType<typeof valid>[]>((resolve) =>
         waiting.set(id, (answer) => {

@@ -1,5 +1,5 @@
 import { getSnapshot } from "mobx-state-tree"
-import { useEffect, useState } from "react"
+import { useEffect, useRef, useState } from "react"
 
 import { type PickedListState, usePickedMemberList } from "../../../components"
 import { useStores } from "../../../models"
@@ -11,19 +11,29 @@ export const FILTER_DELAY_MS = 300
 
 /**
  * The picked person's prescriptions that pass `filter`. The holder's come through the
- * store's stored list (the menu loads it too); a dependant's are asked for without being
- * stored. The records of a pick show only once that pick answered and the filter ran on them.
+ * store's stored list, the first time from the menu's own load; a dependant's are asked for
+ * without being stored. The records of a pick show only once that pick answered and the filter ran on them.
  */
 export function useFilteredPrescriptions(filter: PrescriptionFilter) {
   const { userStore, ordenProvisionDigitalStore: store } = useStores()
   const holderId = userStore.IdAfi ?? 0
 
+  // The first list is the holder's that the menu loaded: taken up, not asked for again.
+  const opening = useRef(true)
   const list = usePickedMemberList<readonly Prescription[]>({
     load: async (idAfi) => {
       if (idAfi === holderId) {
-        await store.getProvisiones(idAfi)
-        return store.status === "done" ? store.ordenes.map((item) => getSnapshot(item)) : undefined
+        const first = opening.current
+        opening.current = false
+        let taken: boolean
+        if (first) taken = await store.takeProvisiones(idAfi)
+        else {
+          await store.getProvisiones(idAfi)
+          taken = store.status === "done"
+        }
+        return taken ? store.ordenes.map((item) => getSnapshot(item)) : undefined
       }
+      opening.current = false
       const records = await store.getProvisionesPorAfiliado(idAfi)
       return store.status === "error" ? undefined : records.map((item) => getSnapshot(item))
     },

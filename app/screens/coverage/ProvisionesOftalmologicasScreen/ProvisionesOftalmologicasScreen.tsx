@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
 
-import { loadIntoStore } from "../../../components"
+import { loadIntoStore, Statusbar } from "../../../components"
 import { useStores } from "../../../models"
 import { documentFileName } from "../../../utils/open-file"
 import { useDocumentCards } from "../document-footer"
@@ -21,17 +21,20 @@ export const ProvisionesOftalmologicasScreen = observer(function ProvisionesOfta
   })
 
   return (
-    <MemberRecordsPage
-      menu={{ iconMisProvisionesClick: true, menuPositionX: 100 }}
-      load={loadIntoStore(store, (idAfi) => store.getProvisionesOftalmologicas(idAfi))}
-      records={store.ordenes}
-      card={eyeglassesCard}
-      keyOf={(provision, index) => `${index}:${provision.DispensaId ?? ""}`}
-      emptyTx="ordenprovisionScreen.notexist"
-      footer={documents.footer}
-      busy={documents.busy}
-      fixedTextSize
-      testID="provisiones"
-    />
+    <>
+      <Statusbar />
+      <MemberRecordsPage
+        menu={{ iconMisProvisionesClick: true, menuPositionX: 100 }}
+        load={loadIntoStore(store, (idAfi) => store.getProvisionesOftalmologicas(idAfi))}
+        records={store.ordenes}
+        card={eyeglassesCard}
+        keyOf={(provision, index) => `${index}:${provision.DispensaId ?? ""}`}
+        emptyTx="ordenprovisionScreen.notexist"
+        footer={documents.footer}
+        busy={documents.busy}
+        fixedTextSize
+        testID="provisiones"
+      />
+    </>
   )
 })

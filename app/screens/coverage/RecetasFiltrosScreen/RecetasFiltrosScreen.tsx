@@ -32,7 +32,7 @@ export const RecetasFiltrosScreen = observer(function RecetasFiltrosScreen() {
   // The lists start from these, loaded while the member chooses a filter.
   const holderId = userStore.IdAfi
   useEffect(() => {
-    if (holderId) void ordenProvisionDigitalStore.getProvisiones(holderId)
+    if (holderId) void ordenProvisionDigitalStore.preloadProvisiones(holderId)
   }, [holderId, ordenProvisionDigitalStore])
 
   return (

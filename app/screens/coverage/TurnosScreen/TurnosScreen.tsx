@@ -1,14 +1,14 @@
 import { observer } from "mobx-react-lite"
 import { useFocusEffect } from "@react-navigation/native"
 import React, { useCallback, useRef, useState } from "react"
-import { FlatList, type TextStyle, View, type ViewStyle } from "react-native"
+import { type TextStyle, View, type ViewStyle } from "react-native"
 
 import {
-  AlertMessageField,
   Button,
   HeaderCustom,
+  LoadingList,
+  type LoadingListState,
   PickerCustom,
-  SpinnerStatus,
   Text,
 } from "../../../components"
 import { SafeAreaView } from "../../../components/kit"
@@ -18,12 +18,17 @@ import { showAlert } from "../../../platform/alert"
 import type { DoctorAppointment, OfficeAppointment } from "../../../services/api"
 import { color, spacing } from "../../../theme"
 import { ScreenStyles } from "../../screen-styles"
-import { EmptyCard } from "../empty-card"
 import { type ListState, useTurno, useTurnoMedicos } from "../turnos-hooks"
 import { deleteTurno, deleteTurnoMedico } from "./cancel-alert"
 import { DoctorAppointmentCard, OfficeAppointmentCard } from "./components/appointment-card"
 
 type Appointment = OfficeAppointment | DoctorAppointment
+
+const SHOWN: Record<ListState, LoadingListState> = {
+  loading: "loading",
+  done: "loaded",
+  error: "failed",
+}
 
 const keyOf = (turno: Appointment, index: number) =>
   turno.id == null ? `at-${index}` : String(turno.id)
@@ -76,7 +81,7 @@ export const TurnosScreen = observer(function TurnosScreen() {
   const list: readonly Appointment[] = isOffice
     ? (office.turnos ?? [])
     : doctor.turnosMedicos.slice()
-  const state: ListState = isOffice ? office.listState : doctor.listState
+  const state = SHOWN[isOffice ? office.listState : doctor.listState]
 
   const header = (
     <View>
@@ -91,23 +96,19 @@ export const TurnosScreen = observer(function TurnosScreen() {
         value={kind}
         onChange={setKind}
       />
-      {state === "loading" ? <SpinnerStatus status="pending" /> : null}
-      {state === "error" ? (
-        <AlertMessageField style={PROBLEM} tx="alerts.messageServer" testID="turnos.error" />
-      ) : null}
     </View>
   )
-
-  const empty =
-    state === "done" ? <EmptyCard tx="turnosScreen.notexist" testID="turnos.empty" /> : null
 
   return (
     <SafeAreaView style={ScreenStyles.FULL} edges={["top"]} testID="turnos.screen">
       <HeaderCustom icon="iconFechaCeleste" action={navigation.goBack} />
-      <FlatList
+      <LoadingList
+        state={state}
+        records={list}
+        onRetry={isOffice ? reloadOffice : reloadDoctor}
+        emptyTx="turnosScreen.notexist"
         style={LIST}
         contentContainerStyle={CONTENT}
-        data={list}
         keyExtractor={keyOf}
         renderItem={({ item, index }) =>
           isOffice ? (
@@ -127,8 +128,8 @@ export const TurnosScreen = observer(function TurnosScreen() {
           )
         }
         ListHeaderComponent={header}
-        ListEmptyComponent={empty}
         testID="turnos.list"
+        stateTestID="turnos"
       />
       <Button
         style={ADD}
@@ -144,7 +145,6 @@ export const TurnosScreen = observer(function TurnosScreen() {
 
 const LIST: ViewStyle = { flex: 1, backgroundColor: color.palette.whiteLight }
 const CONTENT: ViewStyle = { paddingBottom: 96 }
-const PROBLEM: TextStyle = { textAlign: "center", margin: spacing[4] }
 const ADD: ViewStyle = {
   position: "absolute",
   right: spacing[5],

@@ -1,13 +1,14 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
-import { FlatList, type TextStyle, View, type ViewStyle } from "react-native"
+import { type TextStyle, View, type ViewStyle } from "react-native"
 import * as yup from "yup"
 
 import {
-  AlertMessageField,
   Button,
   FormTextField,
   HeaderImage,
+  LoadFailure,
+  LoadingList,
   SpinnerStatus,
   Statusbar,
   Text,
@@ -15,13 +16,13 @@ import {
   useThrottledEndScroll,
 } from "../../../components"
 import { SafeAreaView } from "../../../components/kit"
+import { translate } from "../../../i18n"
 import { useStores } from "../../../models"
 import type { VademecumItem } from "../../../models/vademecum/vademecum-store"
 import { useAppNavigation } from "../../../navigation"
 import { color, spacing } from "../../../theme"
 import { requiredText } from "../../../utils/forms"
 import { ScreenStyles } from "../../screen-styles"
-import { EmptyCard } from "../empty-card"
 import { VademecumCard } from "./components/vademecum-card"
 import { useVademecumSearch } from "./use-vademecum-search"
 
@@ -40,12 +41,11 @@ const keyOf = (entry: VademecumItem, index: number) =>
 export const VademecumScreen = observer(function VademecumScreen() {
   const navigation = useAppNavigation<"vademecum">()
   const { vademecumStore } = useStores()
-  const { search, loadMore, failed } = useVademecumSearch()
+  const { search, loadMore, retry, state, moreFailed } = useVademecumSearch()
   const form = useSchemaForm<SearchValues>(schema, { text: "" })
   const onScroll = useThrottledEndScroll(loadMore)
 
   const { status, vademecums } = vademecumStore
-  const loading = status === "idle" || status === "pending"
 
   const header = (
     <View>
@@ -67,14 +67,19 @@ export const VademecumScreen = observer(function VademecumScreen() {
           testID="vademecum.search.button"
         />
       </View>
-      {failed ? (
-        <AlertMessageField style={PROBLEM} tx="alerts.messageServer" testID="vademecum.error" />
-      ) : null}
     </View>
   )
 
-  const empty =
-    loading || failed ? null : <EmptyCard tx="vademecumScreen.notexist" testID="vademecum.empty" />
+  const footer =
+    state !== "loaded" ? null : moreFailed ? (
+      <LoadFailure
+        message={translate("alerts.messageServer")}
+        onRetry={retry}
+        testID="vademecum.more.failed"
+      />
+    ) : (
+      <SpinnerStatus status={status} />
+    )
 
   return (
     <SafeAreaView style={ScreenStyles.FULL} edges={["top"]} testID="vademecum.screen">
@@ -86,20 +91,23 @@ export const VademecumScreen = observer(function VademecumScreen() {
         iconVademecumClick
         menuPositionX={600}
       />
-      <FlatList
+      <LoadingList
+        state={state}
+        records={vademecums.slice()}
+        onRetry={retry}
+        emptyTx="vademecumScreen.notexist"
         style={LIST}
-        data={vademecums.slice()}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (
           <VademecumCard entry={item} testID={`vademecum.card.${index}`} />
         )}
         ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={<SpinnerStatus status={status} />}
+        ListFooterComponent={footer}
         onScroll={onScroll}
         scrollEventThrottle={400}
         keyboardShouldPersistTaps="handled"
         testID="vademecum.list"
+        stateTestID="vademecum"
       />
     </SafeAreaView>
   )
@@ -113,4 +121,3 @@ const SEARCH: ViewStyle = {
   marginBottom: spacing[3],
   backgroundColor: color.primary,
 }
-const PROBLEM: TextStyle = { textAlign: "center", marginHorizontal: spacing[4] }

@@ -19,9 +19,9 @@ const empty = {
 }
 
 describe("a consumption card", () => {
-  const common = ["Matrícula: 4512", "Prestador: ALVAREZ, RICARDO"]
+  const common = ["Matrícula:  4512", "Prestador:  ALVAREZ, RICARDO"]
   test.each<[ConsumptionGroup, string[]]>([
-    ["consumosScreen", [...common, "Categoría: A", "Fecha: 02/03/2026", "CONSULTA"]],
+    ["consumosScreen", [...common, "Categoría:  A", "Fecha: 02/03/2026", "CONSULTA"]],
     ["consumosLaboScreen", [...common, "Fecha: 02/03/2026", "CONSULTA"]],
     ["consumosOdontoScreen", [...common, "Fecha: 02/03/2026", "CONSULTA"]],
   ])("of %s shows its lines", (group, lines) => {
@@ -31,9 +31,9 @@ describe("a consumption card", () => {
   test("shows the defaults for empty fields and the placeholder date", () => {
     expect(cardTexts(consumptionCard("consumosScreen", empty))).toEqual([
       "Número: No Informado",
-      "Matrícula: No Informado",
-      "Prestador: No Informado",
-      "Categoría: No Informado",
+      "Matrícula:  No Informado",
+      "Prestador:  No Informado",
+      "Categoría:  No Informado",
       "Fecha: --------",
       "No Informado",
     ])

@@ -10,18 +10,21 @@ export type ConsumptionGroup = "consumosScreen" | "consumosLaboScreen" | "consum
 
 const shown = (value: string | null | undefined) => String(getMessageIfEmpty(value))
 
-/** A consumption card: the voucher, the provider and the day; only the medical ones carry the category. */
+/**
+ * A consumption card: the voucher, the provider and the day; only the medical ones carry the
+ * category. The registration, the provider and the category stand two blanks after their labels.
+ */
 export function consumptionCard(group: ConsumptionGroup, entry: ConsumptionEntry): CardContent {
   const key = (name: string) => `${group}.${name}` as TxKeyPath
   const category: CardRow[] =
     group === "consumosScreen"
-      ? [{ labelTx: "consumosScreen.cardCategory", value: shown(entry.Categoria) }]
+      ? [{ labelTx: "consumosScreen.cardCategory", blanks: 2, value: shown(entry.Categoria) }]
       : []
   return {
     title: labelled(translate(key("cardtitle")), shown(entry.Bono)),
     rows: [
-      { labelTx: key("cardEnrollment"), value: shown(entry.Matricula) },
-      { icon: "birrete", labelTx: key("cardName"), value: shown(entry.Medico) },
+      { labelTx: key("cardEnrollment"), blanks: 2, value: shown(entry.Matricula) },
+      { icon: "birrete", labelTx: key("cardName"), blanks: 2, value: shown(entry.Medico) },
       ...category,
       {
         icon: "calendar",

@@ -48,9 +48,18 @@ const LOST_CONNECTION: readonly (ApiProblemKind | undefined)[] = [
   "unknown",
 ]
 
-/** What a failed booking says: the connection message when it never reached the service. */
-export function bookingFailure(problem: ApiProblemKind | undefined): string {
-  return LOST_CONNECTION.includes(problem)
-    ? translate("alerts.messageErrorRequest")
-    : translate("turnosReservaScreen.errorTurnos")
+/** Why a booking failed, as its store keeps it. */
+export interface BookingOutcome {
+  bookingProblem?: ApiProblemKind
+  /** The service's own words, when it refused the booking with some. */
+  bookingRefusal?: string
+}
+
+/**
+ * What a failed booking says: the connection message when it never reached the service,
+ * the service's words when it refused with some, else the booking's own failure text.
+ */
+export function bookingFailure({ bookingProblem, bookingRefusal }: BookingOutcome): string {
+  if (LOST_CONNECTION.includes(bookingProblem)) return translate("alerts.messageErrorRequest")
+  return bookingRefusal ?? translate("turnosReservaScreen.errorTurnos")
 }

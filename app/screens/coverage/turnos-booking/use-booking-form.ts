@@ -1,27 +1,14 @@
-import { useCallback, useEffect, useReducer, useRef } from "react"
+import { useCallback, useEffect, useRef, useState } from "react"
 
 import { useSchemaForm } from "../../../components"
 import { type BookingValues, bookingSchema } from "../../../utils/forms"
 import { formatDay, useDatePicker, usePhone } from "../turnos-hooks"
 
-/** Keys that remount a picker, so a reset picker shows its placeholder again. */
-export function usePickerKeys<L extends string>(links: readonly L[]) {
-  const [keys, bump] = useReducer(
-    (current: Record<L, number>, changed: readonly L[]) => {
-      const next = { ...current }
-      changed.forEach((link) => (next[link] += 1))
-      return next
-    },
-    links,
-    (all) => Object.fromEntries(all.map((link) => [link, 0])) as Record<L, number>,
-  )
-  return { keys, bump }
-}
-
 /**
  * The phone and day of a booking form: the phone prefilled once the member's arrives, the
- * day chosen in the date picker from today on, shown "DD/MM/YYYY". One booking at a time.
- * `formatPhone` shapes the prefill and what is typed alike.
+ * day chosen in the date picker from today on, shown "DD/MM/YYYY". One booking at a time,
+ * and none once one went through: the form is then `booked`. `formatPhone` shapes the
+ * prefill and what is typed alike.
  */
 export function useBookingForm(formatPhone?: (phone: string) => string) {
   const { phone: prefill } = usePhone()
@@ -47,12 +34,21 @@ export function useBookingForm(formatPhone?: (phone: string) => string) {
   )
 
   const booking = useRef(false)
-  /** Runs `book` unless a booking is under way: one press, one booking. */
-  const once = useCallback(async (book: () => Promise<void>) => {
-    if (booking.current) return
+  // Kept in a ref too: a press before the form has drawn itself booked books nothing.
+  const done = useRef(false)
+  const [booked, setBooked] = useState(false)
+  /**
+   * Runs `book` unless a booking is under way or one went through: one press, one
+   * booking. `book` resolves to whether it booked.
+   */
+  const once = useCallback(async (book: () => Promise<boolean>) => {
+    if (booking.current || done.current) return
     booking.current = true
     try {
-      await book()
+      if (await book()) {
+        done.current = true
+        setBooked(true)
+      }
     } finally {
       booking.current = false
     }
@@ -67,6 +63,7 @@ export function useBookingForm(formatPhone?: (phone: string) => string) {
     setDateShow,
     pickDate,
     once,
+    booked,
   }
 }
 

@@ -7,8 +7,11 @@ type Status = "idle" | "pending" | "done" | "error"
 const OFFICE = [{ id: 501 }, { id: 503 }, { id: 507 }]
 
 const mockStores = {
-  afiliadoStore: { titular: { NumeroAfiliado: null as string | null } },
-  userStore: { Email: "socia@velu.example" },
+  afiliadoStore: {
+    titular: { NumeroAfiliado: null as string | null },
+    getCargas: jest.fn(async (_dni: number, _sexo: number) => undefined),
+  },
+  userStore: { Email: "socia@velu.example", Dni: 23456789, Sexo: 2 },
   turnosStore: {
     status: "idle" as Status,
     setStatus: jest.fn(),
@@ -46,22 +49,51 @@ function cancellationEndsIn(store: "turnosStore" | "turnosMedicosStore", status:
 }
 
 describe("the appointment hooks", () => {
-  test("wait for the holder's number before asking for the lists, then ask once", async () => {
+  test("opened before the family group, ask for it once, then for each list once", async () => {
     mockStores.afiliadoStore.titular.NumeroAfiliado = null
+    let answerGroup = () => {}
+    mockStores.afiliadoStore.getCargas.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (answerGroup = () => resolve(undefined))),
+    )
     const office = await renderHook(() => useTurno())
     const doctor = await renderHook(() => useTurnoMedicos())
+    expect(mockStores.afiliadoStore.getCargas.mock.calls).toEqual([[23456789, 2]])
     expect(mockStores.turnosStore.getTurnosAfiliado).not.toHaveBeenCalled()
     expect(mockStores.turnosMedicosStore.getTurnosMedicos).not.toHaveBeenCalled()
     expect(office.result.current.listState).toBe("loading")
 
     mockStores.afiliadoStore.titular.NumeroAfiliado = "60012345"
+    await act(async () => answerGroup())
     await office.rerender({})
     await doctor.rerender({})
     await office.rerender({})
+    expect(mockStores.afiliadoStore.getCargas).toHaveBeenCalledTimes(1)
     expect(mockStores.turnosStore.getTurnosAfiliado.mock.calls).toEqual([["60012345"]])
     expect(mockStores.turnosMedicosStore.getTurnosMedicos.mock.calls).toEqual([["60012345"]])
     expect(office.result.current.turnos).toEqual(OFFICE)
     expect(office.result.current.listState).toBe("done")
+  })
+
+  test("a family group that does not come is a failure, and the retry asks for it again", async () => {
+    mockStores.afiliadoStore.titular.NumeroAfiliado = null
+    const office = await renderHook(() => useTurno())
+    expect(office.result.current.listState).toBe("error")
+    expect(mockStores.turnosStore.getTurnosAfiliado).not.toHaveBeenCalled()
+
+    mockStores.afiliadoStore.getCargas.mockImplementationOnce(async () => {
+      mockStores.afiliadoStore.titular.NumeroAfiliado = "60012345"
+      return undefined
+    })
+    await act(async () => office.result.current.reload())
+    await office.rerender({})
+    expect(mockStores.afiliadoStore.getCargas).toHaveBeenCalledTimes(2)
+    expect(mockStores.turnosStore.getTurnosAfiliado.mock.calls).toEqual([["60012345"]])
+    expect(office.result.current.listState).toBe("done")
+  })
+
+  test("the family group is not asked for when home has loaded it", async () => {
+    await renderHook(() => useTurno())
+    expect(mockStores.afiliadoStore.getCargas).not.toHaveBeenCalled()
   })
 
   test.each([

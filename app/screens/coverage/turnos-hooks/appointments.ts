@@ -19,13 +19,54 @@ export function useMounted() {
   return mounted
 }
 
+type Stores = ReturnType<typeof useStores>
+
+// One ask for the family group at a time, however many lists wait for it.
+const groupAsks = new WeakMap<object, Promise<boolean>>()
+
+/** Asks for the family group; resolves to whether the holder's number came with it. */
+function askFamilyGroup({ afiliadoStore, userStore }: Stores): Promise<boolean> {
+  const { Dni, Sexo } = userStore
+  if (Dni === undefined || Sexo === undefined) return Promise.resolve(false)
+  let ask = groupAsks.get(afiliadoStore)
+  if (!ask) {
+    ask = afiliadoStore
+      .getCargas(Dni, Sexo)
+      .then(
+        () => !!afiliadoStore.titular.NumeroAfiliado,
+        () => false,
+      )
+      .finally(() => groupAsks.delete(afiliadoStore))
+    groupAsks.set(afiliadoStore, ask)
+  }
+  return ask
+}
+
 /**
- * The holder's member number; empty until home has loaded the family group, and the lists
- * wait for it rather than ask for the appointments of nobody.
+ * The holder's member number, from the family group that home loads. A list opened before
+ * the group arrived (from a notification, say) asks for the group itself rather than for
+ * the appointments of nobody; `groupFailed` tells that the group could not be had, and
+ * `askGroup` asks for it again.
  */
-function useHolderNumber(): string {
-  const { afiliadoStore } = useStores()
-  return afiliadoStore.titular.NumeroAfiliado ?? ""
+function useHolderNumber() {
+  const stores = useStores()
+  const numeroAfiliado = stores.afiliadoStore.titular.NumeroAfiliado ?? ""
+  const mounted = useMounted()
+  const [groupFailed, setGroupFailed] = useState(false)
+
+  const askGroup = useCallback(() => {
+    setGroupFailed(false)
+    void askFamilyGroup(stores).then((arrived) => {
+      if (mounted.current && !arrived) setGroupFailed(true)
+    })
+  }, [stores, mounted])
+
+  const missingOnMount = useRef(!numeroAfiliado)
+  useEffect(() => {
+    if (missingOnMount.current) askGroup()
+  }, [askGroup])
+
+  return { numeroAfiliado, groupFailed: !numeroAfiliado && groupFailed, askGroup }
 }
 
 /** `list` with the entries of `before` whose id is `id` put back where they stood. */
@@ -46,17 +87,21 @@ function putBack<T extends { id?: number | null }>(
  */
 export function useTurno() {
   const { turnosStore, userStore } = useStores()
-  const numeroAfiliado = useHolderNumber()
+  const { numeroAfiliado, groupFailed, askGroup } = useHolderNumber()
   const mounted = useMounted()
   const [turnos, setTurnos] = useState<OfficeAppointment[] | undefined>(undefined)
-  const [listState, setListState] = useState<ListState>("loading")
+  const [loadState, setListState] = useState<ListState>("loading")
+  const listState: ListState = groupFailed ? "error" : loadState
   const [loadingTurno, setLoadingTurno] = useState<RequestStatus>("done")
   const asked = useRef(false)
 
   const newest = useRef(0)
-  /** Asks for the list again; only the latest ask's answer is shown. */
+  /** Asks for the list again (for the family group first when it is missing); only the latest ask's answer is shown. */
   const reload = useCallback(() => {
-    if (!numeroAfiliado) return
+    if (!numeroAfiliado) {
+      askGroup()
+      return
+    }
     const ticket = ++newest.current
     setListState("loading")
     void turnosStore.getTurnosAfiliado(numeroAfiliado).then((list) => {
@@ -65,7 +110,7 @@ export function useTurno() {
       setListState(list ? "done" : "error")
       turnosStore.setStatus("done")
     })
-  }, [numeroAfiliado, turnosStore, mounted])
+  }, [numeroAfiliado, askGroup, turnosStore, mounted])
 
   useEffect(() => {
     if (!numeroAfiliado || asked.current) return
@@ -117,17 +162,21 @@ export function useTurno() {
  */
 export function useTurnoMedicos() {
   const { turnosMedicosStore } = useStores()
-  const numeroAfiliado = useHolderNumber()
+  const { numeroAfiliado, groupFailed, askGroup } = useHolderNumber()
   const mounted = useMounted()
   const [own, setOwn] = useState<DoctorAppointment[] | undefined>(undefined)
-  const [listState, setListState] = useState<ListState>("loading")
+  const [loadState, setListState] = useState<ListState>("loading")
+  const listState: ListState = groupFailed ? "error" : loadState
   const [loadingTurnoMedicos, setLoadingTurnoMedicos] = useState<RequestStatus>("done")
   const asked = useRef(false)
 
   const newest = useRef(0)
-  /** Asks for the list again; the hook follows the store's list once more. */
+  /** Asks for the list again (for the family group first when it is missing); the hook follows the store's list once more. */
   const reload = useCallback(() => {
-    if (!numeroAfiliado) return
+    if (!numeroAfiliado) {
+      askGroup()
+      return
+    }
     const ticket = ++newest.current
     setListState("loading")
     void turnosMedicosStore.getTurnosMedicos(numeroAfiliado).then(() => {
@@ -135,7 +184,7 @@ export function useTurnoMedicos() {
       setListState(turnosMedicosStore.status === "error" ? "error" : "done")
       setOwn(undefined)
     })
-  }, [numeroAfiliado, turnosMedicosStore, mounted])
+  }, [numeroAfiliado, askGroup, turnosMedicosStore, mounted])
 
   useEffect(() => {
     if (!numeroAfiliado || asked.current) return

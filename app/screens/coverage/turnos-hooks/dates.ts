@@ -19,3 +19,24 @@ export function dayParts(text: string): { year: string; month: string; day: stri
   const [day = "", month = "", year = ""] = text.split("/")
   return { year, month, day }
 }
+
+// The members' zone, America/Argentina/Buenos_Aires, keeps -03:00 all year.
+const MEMBERS_OFFSET_MS = -3 * 60 * 60 * 1000
+
+/**
+ * The moment a "DD/MM/YYYY" day at an "HH:MM" time is in the members' zone, or nothing
+ * when either cannot be read.
+ */
+export function membersMoment(day: string, time: string): number | undefined {
+  const date = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(day)
+  const clock = /^(\d{1,2}):(\d{2})/.exec(time)
+  if (!date || !clock) return undefined
+  const [, dd, mm, yyyy] = date.map(Number)
+  const [, hours, minutes] = clock.map(Number)
+  return Date.UTC(yyyy, mm - 1, dd, hours, minutes) - MEMBERS_OFFSET_MS
+}
+
+/** Whether an hour has begun by `now`; one that cannot be read is taken as still to come. */
+export function hasBegun(moment: number | undefined, now: Date): boolean {
+  return moment !== undefined && !Number.isNaN(moment) && moment <= now.getTime()
+}

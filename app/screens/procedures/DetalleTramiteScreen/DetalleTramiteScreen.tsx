@@ -2,7 +2,15 @@ import { observer } from "mobx-react-lite"
 import React from "react"
 import { FlatList, type TextStyle, type ViewStyle } from "react-native"
 
-import { HeaderImage, Screen, Statusbar, Text } from "../../../components"
+import {
+  EmptyCard,
+  HeaderImage,
+  LoadFailure,
+  LoadingCards,
+  Screen,
+  Statusbar,
+  Text,
+} from "../../../components"
 import { KitButton, SafeAreaView } from "../../../components/kit"
 import { useAppNavigation, useRouteParams } from "../../../navigation"
 import {
@@ -11,10 +19,7 @@ import {
   type TramiteDigitalDTO,
 } from "../../../services/procedures"
 import { color, spacing } from "../../../theme"
-import { EmptyCard } from "../../coverage/empty-card"
 import { ScreenStyles } from "../../screen-styles"
-import { LoadFailure } from "../load-failure"
-import { LoadingCards } from "../loading-cards"
 import { useProcedureRevision } from "../procedure-changes"
 import { PROCEDURE_TEXTS } from "../procedure-texts"
 import { useTokenLoad } from "../use-token-load"

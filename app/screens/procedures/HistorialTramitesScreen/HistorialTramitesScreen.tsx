@@ -1,18 +1,15 @@
 import { observer } from "mobx-react-lite"
 import React, { useState } from "react"
-import { FlatList, type TextStyle, type ViewStyle } from "react-native"
+import { type TextStyle, type ViewStyle } from "react-native"
 
-import { HeaderImage, Statusbar, Text } from "../../../components"
+import { HeaderImage, LoadingCards, LoadingList, Statusbar, Text } from "../../../components"
 import { FamilyMemberPicker } from "../../../components/family-member-picker"
 import { SafeAreaView } from "../../../components/kit"
 import { useStores } from "../../../models"
 import { useAppNavigation } from "../../../navigation"
 import { type HistoryRow, proceduresApi } from "../../../services/procedures"
 import { color, spacing } from "../../../theme"
-import { EmptyCard } from "../../coverage/empty-card"
 import { ScreenStyles } from "../../screen-styles"
-import { LoadFailure } from "../load-failure"
-import { LoadingCards } from "../loading-cards"
 import { useProcedureRevision } from "../procedure-changes"
 import { PROCEDURE_TEXTS } from "../procedure-texts"
 import { useTokenLoad } from "../use-token-load"
@@ -38,23 +35,7 @@ export const HistorialTramitesScreen = observer(function HistorialTramitesScreen
     `${chosen}:${revision}`,
   )
 
-  const rows = view.kind === "done" ? view.data : []
-  const empty =
-    view.kind === "loading" ? (
-      <LoadingCards
-        text={PROCEDURE_TEXTS.historyLoading}
-        cards={PLACEHOLDERS}
-        testID="historialTramites.loading"
-      />
-    ) : view.kind === "failed" ? (
-      <LoadFailure
-        message={PROCEDURE_TEXTS.historyFailed}
-        onRetry={retry}
-        testID="historialTramites.failed"
-      />
-    ) : (
-      <EmptyCard tx="tramitesScreen.notexist" testID="historialTramites.empty" />
-    )
+  const state = view.kind === "done" ? "loaded" : view.kind
 
   return (
     <SafeAreaView style={ScreenStyles.FULL} edges={["top"]} testID="historialTramites.screen">
@@ -68,10 +49,21 @@ export const HistorialTramitesScreen = observer(function HistorialTramitesScreen
       />
       <Text style={TITLE} tx="tramitesScreen.header" />
       <FamilyMemberPicker value={chosen} onChange={setChosen} testID="historialTramites.member" />
-      <FlatList
+      <LoadingList
+        state={state}
+        records={view.kind === "done" ? view.data : []}
+        onRetry={retry}
+        emptyTx="tramitesScreen.notexist"
+        failureText={PROCEDURE_TEXTS.historyFailed}
+        placeholder={
+          <LoadingCards
+            text={PROCEDURE_TEXTS.historyLoading}
+            cards={PLACEHOLDERS}
+            testID="historialTramites.loading"
+          />
+        }
         style={LIST}
         contentContainerStyle={CONTENT}
-        data={rows}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (
           <HistoryCard
@@ -80,8 +72,8 @@ export const HistorialTramitesScreen = observer(function HistorialTramitesScreen
             testID={`historialTramites.card.${index}`}
           />
         )}
-        ListEmptyComponent={empty}
         testID="historialTramites.list"
+        stateTestID="historialTramites"
       />
     </SafeAreaView>
   )

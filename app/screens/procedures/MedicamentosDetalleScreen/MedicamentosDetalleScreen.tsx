@@ -1,12 +1,11 @@
 import React from "react"
-import { FlatList, type TextStyle, View, type ViewStyle } from "react-native"
+import { View, type ViewStyle } from "react-native"
 
-import { AlertMessageField, Button, HeaderCustom, SpinnerStatus } from "../../../components"
+import { Button, HeaderCustom, LoadingList, type LoadingListState } from "../../../components"
 import { SafeAreaView } from "../../../components/kit"
 import { useAppNavigation, useRouteParams } from "../../../navigation"
 import { color, spacing } from "../../../theme"
 import { getMessageIfEmpty, getMessageIfEmptyDate } from "../../../utils"
-import { EmptyCard } from "../../coverage/empty-card"
 import { type CardContent, RecordCard } from "../../coverage/record-card"
 import { ScreenStyles } from "../../screen-styles"
 import { gestionIdOf } from "../gestion-id"
@@ -44,29 +43,8 @@ export function MedicamentosDetalleScreen() {
   const changes = useGestionRevision()
   const { detail, reload } = useGestionDetail(gestionId, changes)
 
-  const status =
-    gestionId === undefined ? (
-      <MissingGestion
-        onHome={() => navigation.navigate("home")}
-        testID="medicamentosDetalle.missing"
-      />
-    ) : detail.kind === "loading" ? (
-      <SpinnerStatus status="pending" />
-    ) : detail.kind === "failed" ? (
-      <View>
-        <AlertMessageField
-          style={PROBLEM}
-          tx="alerts.messageServer"
-          testID="medicamentosDetalle.error"
-        />
-        <Button
-          text="Reintentar"
-          style={RETRY}
-          onPress={reload}
-          testID="medicamentosDetalle.retry.button"
-        />
-      </View>
-    ) : null
+  const state: LoadingListState =
+    detail.kind === "found" || detail.kind === "notFound" ? "loaded" : detail.kind
 
   const entries = detail.kind === "found" ? detail.auditorias : []
   const attach =
@@ -85,29 +63,34 @@ export function MedicamentosDetalleScreen() {
         icon="iconFechaCeleste"
         action={() => navigation.navigate("medicamentosView")}
       />
-      <FlatList
-        style={LIST}
-        contentContainerStyle={CONTENT}
-        data={entries}
-        keyExtractor={keyOf}
-        renderItem={({ item, index }) => (
-          <RecordCard {...auditCard(item)} testID={`medicamentosDetalle.entry.${index}`} />
-        )}
-        ListHeaderComponent={status}
-        ListEmptyComponent={
-          detail.kind === "found" || detail.kind === "notFound" ? (
-            <EmptyCard tx="medicamentosDetailsScreen.notexist" testID="medicamentosDetalle.empty" />
-          ) : null
-        }
-        ListFooterComponent={attach}
-        testID="medicamentosDetalle.list"
-      />
+      {gestionId === undefined ? (
+        <View style={[LIST, CONTENT]}>
+          <MissingGestion
+            onHome={() => navigation.navigate("home")}
+            testID="medicamentosDetalle.missing"
+          />
+        </View>
+      ) : (
+        <LoadingList
+          state={state}
+          records={entries}
+          onRetry={reload}
+          emptyTx="medicamentosDetailsScreen.notexist"
+          style={LIST}
+          contentContainerStyle={CONTENT}
+          keyExtractor={keyOf}
+          renderItem={({ item, index }) => (
+            <RecordCard {...auditCard(item)} testID={`medicamentosDetalle.entry.${index}`} />
+          )}
+          ListFooterComponent={attach}
+          testID="medicamentosDetalle.list"
+          stateTestID="medicamentosDetalle"
+        />
+      )}
     </SafeAreaView>
   )
 }
 
 const LIST: ViewStyle = { flex: 1, backgroundColor: color.palette.whiteLight }
 const CONTENT: ViewStyle = { paddingHorizontal: spacing[4], paddingBottom: spacing[6] }
-const PROBLEM: TextStyle = { textAlign: "center", marginVertical: spacing[4] }
-const RETRY: ViewStyle = { backgroundColor: color.primary }
 const ATTACH: ViewStyle = { marginTop: spacing[4], backgroundColor: color.primary }

@@ -45,7 +45,8 @@ const rowTarget = (row: AttachedFileRow): PickTarget => ({
 export const ModificarDocumentosTramiteScreen = observer(
   function ModificarDocumentosTramiteScreen() {
     const navigation = useAppNavigation<"modificarTramite">()
-    const tramite = readTramite(useRouteParams<"modificarTramite">())
+    const params = useRouteParams<"modificarTramite">()
+    const tramite = useMemo(() => readTramite(params), [params])
     useLeaveQuestion(
       () => navigation.navigate("detalleTramite"),
       "¿Está seguro que quiere salir sin haber modificado el trámite?",

@@ -26,6 +26,7 @@ describe("the rows of an observed procedure", () => {
     ["from an address", { tramite: "[object Object]" }],
     ["without a procedure id", { tramite: { archivos: [] } }],
     ["with an id of 0", { tramite: { trId: 0 } }],
+    ["with a file of null", { tramite: { trId: 5001, archivos: [null] } }],
   ])("is no procedure when %s", (_case, params) => {
     expect(readTramite(params)).toBeUndefined()
   })

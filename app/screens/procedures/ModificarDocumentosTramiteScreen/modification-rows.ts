@@ -1,4 +1,8 @@
-import type { ProcedureFile, TramiteDigitalDTO } from "../../../services/procedures"
+import {
+  type ProcedureFile,
+  toTramiteDigital,
+  type TramiteDigitalDTO,
+} from "../../../services/procedures"
 
 /** One attached file of an observed procedure, its fields read under either spelling. */
 export interface AttachedFileRow {
@@ -32,14 +36,20 @@ export function attachedFileRows(tramite: TramiteDigitalDTO): AttachedFileRow[] 
   }))
 }
 
-/** The procedure the route carries, when it is one: its id is a number. */
+/**
+ * The procedure the route carries, when it is one: its id is a number. It is read as the
+ * detail's answer is, since an address or a stored state can bring anything.
+ */
 export function readTramite(params: unknown): TramiteDigitalDTO | undefined {
   const tramite = (params as { tramite?: unknown } | null | undefined)?.tramite
-  if (typeof tramite !== "object" || tramite === null) return undefined
-  const trId = (tramite as { trId?: unknown }).trId
-  return typeof trId === "number" && Number.isSafeInteger(trId) && trId > 0
-    ? (tramite as TramiteDigitalDTO)
-    : undefined
+  if (typeof tramite !== "object" || tramite === null || Array.isArray(tramite)) return undefined
+  let read: TramiteDigitalDTO
+  try {
+    read = toTramiteDigital(tramite)
+  } catch {
+    return undefined
+  }
+  return read.trId !== undefined && read.trId > 0 ? read : undefined
 }
 
 /** The message of the procedure's first audit entry, which says what to correct. */

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite"
-import React, { useEffect } from "react"
+import React, { useEffect, useRef, useState } from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 import * as yup from "yup"
 
@@ -37,14 +37,22 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
     forgotpasswordStore.setStatus("done")
   }, [forgotpasswordStore])
 
-  // Each press that passes the rules sends its own request and ends in its own alert.
+  // One press, one request, one alert: Enter in the field submits too, so a second submit
+  // can come before the button is disabled.
+  const running = useRef(false)
+  const [sending, setSending] = useState(false)
   const forgotPasswordRequest = async ({ email }: { email: string }) => {
+    if (running.current) return
+    running.current = true
+    setSending(true)
     let result: unknown
     try {
       result = await forgotpasswordStore.forgotPasswordUser(email.trim())
     } catch {
       result = undefined
     }
+    running.current = false
+    setSending(false)
     const notice = passwordResetNotice(result)
     showAlert(
       notice.title,
@@ -75,8 +83,9 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
         </FormRow>
         <Button
           tx="forgotPasswordScreen.recover"
-          style={[ScreenStyles.BUTTON_SEND, SUBMIT]}
+          style={[sending ? ScreenStyles.BUTTON_LOADING : ScreenStyles.BUTTON_SEND, SUBMIT]}
           textStyle={ScreenStyles.BUTTONTEXT}
+          disabled={sending}
           onPress={handleSubmit(forgotPasswordRequest)}
           testID="forgotpassword.submit.button"
         />

@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import type { TextStyle, ViewStyle } from "react-native"
 
@@ -13,7 +14,10 @@ export interface AttentionDaysProps {
 }
 
 /** The days on which the care points loaded attend, once one of them is picked. */
-export function AttentionDays({ shown, points }: AttentionDaysProps) {
+export const AttentionDays = observer(function AttentionDays({
+  shown,
+  points,
+}: AttentionDaysProps) {
   if (!shown)
     return (
       <Card style={CARD} testID="turnosMedicosReserva.days">
@@ -34,7 +38,7 @@ export function AttentionDays({ shown, points }: AttentionDaysProps) {
       )}
     </Card>
   )
-}
+})
 
 const CARD: ViewStyle = { marginTop: spacing[4], padding: spacing[3] }
 const TEXT: TextStyle = { color: color.palette.colorqoDarker, fontSize: 15 }

@@ -1,9 +1,10 @@
 import React from "react"
 import { type TextStyle, View, type ViewStyle } from "react-native"
 
-import { SpinnerStatus, Text } from "../../components"
-import { Card, Skeleton } from "../../components/kit"
 import { color, spacing } from "../../theme"
+import { Card, Skeleton } from "../kit"
+import { SpinnerStatus } from "../spinner-status/spinner-status"
+import { Text } from "../text/text"
 
 export interface LoadingCardsProps {
   text: string

@@ -1,10 +1,10 @@
 import React from "react"
 import type { TextStyle, ViewStyle } from "react-native"
 
-import { Text } from "../../components"
-import { Card } from "../../components/kit"
 import type { TxKeyPath } from "../../i18n"
 import { color, spacing } from "../../theme"
+import { Card } from "../kit"
+import { Text } from "../text/text"
 
 export interface EmptyCardProps {
   /** The text, by its key; `text` when it has none. */

@@ -1,10 +1,12 @@
 import React from "react"
 import { type TextStyle, type ViewStyle } from "react-native"
 
-import { Text } from "../../components"
-import { Card, KitButton } from "../../components/kit"
 import { color, spacing } from "../../theme"
-import { PROCEDURE_TEXTS } from "./procedure-texts"
+import { Card, KitButton } from "../kit"
+import { Text } from "../text/text"
+
+/** What every failure that asking again can mend offers. */
+export const RETRY_TEXT = "Reintentar"
 
 export interface LoadFailureProps {
   message: string
@@ -15,14 +17,14 @@ export interface LoadFailureProps {
   testID: string
 }
 
-/** What a procedure screen shows when its load failed: the reason and a way on. */
+/** What a screen shows when its load failed: the reason and a way on. */
 export function LoadFailure({ message, onRetry, action, testID }: LoadFailureProps) {
   return (
     <Card style={CARD} testID={testID}>
-      <Text preset="bold" style={MESSAGE} text={message} />
+      <Text preset="bold" style={MESSAGE} text={message} testID={`${testID}.message`} />
       {onRetry ? (
         <KitButton colorScheme="emerald" onPress={onRetry} testID={`${testID}.retry`}>
-          {PROCEDURE_TEXTS.retry}
+          {RETRY_TEXT}
         </KitButton>
       ) : null}
       {action ? (
