@@ -1,6 +1,6 @@
+import { RETRY_TEXT } from "../../components"
 import { translate } from "../../i18n"
 import { askQuestion } from "../../platform/question"
-import { PROCEDURE_TEXTS } from "./procedure-texts"
 
 /** Whether a sending ended, or the member asked to try again what failed. */
 export type SendOutcome = "done" | "retry"
@@ -9,7 +9,7 @@ export type SendOutcome = "done" | "retry"
 export async function offerRetry(message: string): Promise<SendOutcome> {
   const choice = await askQuestion<SendOutcome>(translate("alerts.titleError"), message, [
     { text: translate("alerts.ok"), value: "done", style: "cancel" },
-    { text: PROCEDURE_TEXTS.retry, value: "retry" },
+    { text: RETRY_TEXT, value: "retry" },
   ])
   return choice ?? "done"
 }
