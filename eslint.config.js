@@ -65,6 +65,11 @@ module.exports = defineConfig([
     rules: { "no-console": "error" },
   },
   {
+    // The browser's fonts are font assets, which the bundler takes as it takes the others.
+    files: ["app/theme/fonts.web.ts"],
+    rules: { "@typescript-eslint/no-require-imports": ["warn", { allow: ["\\.(woff2|ttf)$"] }] },
+  },
+  {
     files: ["local-services/**", "scripts/**", "bench/**", "e2e/**", "tools/**", "*.config.js"],
     rules: { "no-restricted-syntax": "off" },
   },

@@ -15,6 +15,8 @@ module.exports = {
       resolver: "<rootDir>/jest.resolver.js",
       roots: ["<rootDir>/app"],
       setupFiles: ["react-native-gesture-handler/jestSetup.js", PLATFORM_MOCKS],
+      // A font module is its file's name, so a test can tell which files a platform loads.
+      transform: { "\\.(ttf|otf|woff2)$": "<rootDir>/jest.font-transformer.js" },
       testPathIgnorePatterns: ["/node_modules/", "\\.node\\.test\\.tsx?$"],
       transformIgnorePatterns: [
         "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|mobx-state-tree|@noble/.*))",

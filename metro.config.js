@@ -13,6 +13,9 @@ const deployment = Object.keys(process.env)
   .join("\n")
 config.cacheVersion = createHash("sha256").update(deployment).digest("hex")
 
+// The browser's fonts are WOFF2 copies of the TrueType files.
+config.resolver.assetExts = [...config.resolver.assetExts, "woff2"]
+
 // The web picker imports react-native-web whole for one function (see the file it gets
 // instead).
 //

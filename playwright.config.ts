@@ -1,6 +1,6 @@
 import { defineConfig } from "@playwright/test"
 
-import { findChromium } from "./e2e/support/chromium"
+import { CHROMIUM_ARGS, findChromium } from "./e2e/support/chromium"
 
 export default defineConfig({
   testDir: "e2e",
@@ -23,15 +23,7 @@ export default defineConfig({
     trace: "retain-on-failure",
     launchOptions: {
       executablePath: findChromium(),
-      // This machine's network is closed; Chromium's own background traffic only fails.
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
 })

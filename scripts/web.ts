@@ -2,7 +2,7 @@ import fastifyStatic from "@fastify/static"
 import Fastify, { type FastifyInstance } from "fastify"
 import { spawn } from "node:child_process"
 import { closeSync, existsSync, openSync, readdirSync, readFileSync, writeFileSync } from "node:fs"
-import { join, resolve } from "node:path"
+import { basename, dirname, extname, join, relative, resolve, sep } from "node:path"
 import { brotliCompressSync, constants, gzipSync } from "node:zlib"
 
 export const ROOT = resolve(__dirname, "..")
@@ -40,7 +40,62 @@ export function buildWeb(
     .finally(() => {
       if (typeof output === "number") closeSync(output)
     })
-    .then(() => precompress(outDir))
+    .then(() => {
+      writeFirstScreenHead(outDir)
+      precompress(outDir)
+    })
+}
+
+/**
+ * What the first screen (the onboarding) draws at once, by its path in the app: its
+ * pictures, the first one before all else, and the text's font. The JavaScript would ask
+ * for them only once it has run.
+ */
+const FIRST_SCREEN: readonly { path: string; as: "image" | "font"; high?: boolean }[] = [
+  { path: "app/components/icon/icons/web/onboarding-one.webp", as: "image", high: true },
+  { path: "app/components/icon/icons/web/onboarding-two.webp", as: "image" },
+  { path: "app/components/icon/icons/web/onboarding-three.webp", as: "image" },
+  { path: "app/theme/fonts/Roboto-Regular.woff2", as: "font" },
+]
+
+/** The export's address of a file of the app: `assets/<its folder>/<name>.<hash><ext>`. */
+function exportedAddress(files: readonly string[], path: string): string | undefined {
+  const ext = extname(path)
+  const stem = join("assets", dirname(path), basename(path, ext))
+  const file = files.find(
+    (name) =>
+      name.startsWith(`${stem}.`) &&
+      /^\.[0-9a-f]+$/.test(name.slice(stem.length, -ext.length)) &&
+      name.endsWith(ext),
+  )
+  return file && `/${file.split(sep).join("/")}`
+}
+
+// The browser's default margin of the page stays until react-native-web's own reset
+// arrives with the scripts, and the whole page moves when it goes.
+const NO_PAGE_MARGIN = "<style>body{margin:0}</style>"
+
+/**
+ * Completes the page's head for the first screen: no margin that moves the page once the
+ * scripts run, and the first screen's pictures and font named, so that the browser asks
+ * for them with the scripts.
+ */
+export function writeFirstScreenHead(dir: string): void {
+  const files = readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)))
+  const links = FIRST_SCREEN.flatMap(({ path, as, high }) => {
+    const href = exportedAddress(files, path)
+    if (!href) return []
+    const extra =
+      as === "font" ? ' type="font/woff2" crossorigin' : high ? ' fetchpriority="high"' : ""
+    return [`<link rel="preload" href="${href}" as="${as}"${extra} />`]
+  })
+  const index = join(dir, "index.html")
+  const html = readFileSync(index, "utf8")
+  // Indented as the lines of the export's own head, which end in "  </head>".
+  const head = [NO_PAGE_MARGIN, ...links].map((line) => `  ${line}\n  `).join("")
+  writeFileSync(index, html.replace("</head>", `${head}</head>`))
 }
 
 const COMPRESSIBLE = /\.(js|css|html|json|map|svg|txt)$/

@@ -5,18 +5,9 @@ import { gzipSync } from "node:zlib"
 import { ROOT } from "../../scripts/web"
 import { type Browser } from "@playwright/test"
 import { launchBrowser, kb, report } from "../web/browser"
-import { BUILD_DIR, startApp, startBenchProject } from "../web/builds"
+import { BUILD_DIR, startApp, startBenchProject, TRIVIAL_APP } from "../web/builds"
 
 const ROUTES = resolve(ROOT, "app/navigators/routes.ts")
-
-/** The smallest Expo web app: one text. */
-const TRIVIAL_APP = `
-import { registerRootComponent } from "expo"
-import React from "react"
-import { Text } from "react-native"
-
-registerRootComponent(() => <Text>Hola</Text>)
-`
 
 /**
  * The app's route table with every signed-in route on the placeholder, its paths made

@@ -6,6 +6,15 @@ import { buildWeb, ROOT, serveWeb } from "../../scripts/web"
 
 export const BUILD_DIR = resolve(ROOT, "bench/.build")
 
+/** The smallest Expo web app: one text. */
+export const TRIVIAL_APP = `
+import { registerRootComponent } from "expo"
+import React from "react"
+import { Text } from "react-native"
+
+registerRootComponent(() => <Text>Hola</Text>)
+`
+
 /** The app as `npm start` builds it, against local-services on free ports. */
 export function startApp(name: string, extraEnv?: Record<string, string>): Promise<LocalApp> {
   mkdirSync(BUILD_DIR, { recursive: true })

@@ -1,5 +1,14 @@
 import { expect, type Locator, type Page } from "@playwright/test"
 
+const SHIFTS = "__onboardingShifts"
+
+export interface Box {
+  x: number
+  y: number
+  width: number
+  height: number
+}
+
 export class OnboardingPage {
   readonly skip: Locator
   readonly next: Locator
@@ -27,5 +36,64 @@ export class OnboardingPage {
 
   pageView(number: number): Locator {
     return this.page.getByTestId(`onboarding.page.${number}`)
+  }
+
+  /** The picture of a page: the first box its content draws. */
+  picture(number: number): Locator {
+    return this.pageView(number).locator(":scope > div").first()
+  }
+
+  async pictureBoxes(): Promise<(Box | null)[]> {
+    return Promise.all([1, 2, 3].map((n) => this.picture(n).boundingBox()))
+  }
+
+  /** Whether all three pictures are drawn: each shows its loaded image. */
+  async picturesLoaded(): Promise<boolean> {
+    const loaded = await Promise.all(
+      [1, 2, 3].map((n) =>
+        this.picture(n)
+          .locator("img")
+          .evaluateAll((images) =>
+            images.some((image) => (image as HTMLImageElement).naturalWidth > 0),
+          ),
+      ),
+    )
+    return loaded.every(Boolean)
+  }
+
+  /**
+   * Records, from before the app loads, every element that the browser finds moved
+   * between two frames (a layout shift the member did not cause). Call before `goto`.
+   */
+  async watchLayoutShifts(): Promise<void> {
+    await this.page.addInitScript((record) => {
+      const moved: Node[] = []
+      Object.assign(window, { [record]: moved })
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          hadRecentInput: boolean
+          sources: { node?: Node }[]
+        })[]) {
+          if (entry.hadRecentInput) continue
+          for (const source of entry.sources) if (source.node) moved.push(source.node)
+        }
+      }).observe({ type: "layout-shift", buffered: true })
+    }, SHIFTS)
+  }
+
+  /** The pages (1 to 3) whose picture, or a box around it, the browser found moved. */
+  async movedPictures(): Promise<number[]> {
+    const moved: number[] = []
+    for (const n of [1, 2, 3]) {
+      const hit = await this.picture(n).evaluate(
+        (picture, record) =>
+          ((window as never)[record] as Node[]).some(
+            (node) => node.contains(picture) || picture.contains(node),
+          ),
+        SHIFTS,
+      )
+      if (hit) moved.push(n)
+    }
+    return moved
   }
 }

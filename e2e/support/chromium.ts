@@ -3,6 +3,16 @@ import { delimiter, join } from "node:path"
 
 const NAMES = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"]
 
+/** This machine's network is closed; Chromium's own background traffic only fails. */
+export const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+]
+
 /** The system Chromium: CHROMIUM_PATH when set, else the first known name on PATH. */
 export function findChromium(): string {
   const candidates = process.env.CHROMIUM_PATH

@@ -1,5 +1,7 @@
 import { Image, type ImageSourcePropType } from "react-native"
 
+import { WEB_PICTURES } from "./web-pictures"
+
 // The bundler packages only pictures required by a literal path, so each file is named
 // here once; the PNGs beside this file are made by `npm run make-icons`.
 const backArrow: ImageSourcePropType = require("./arrow-rounded-white.png")
@@ -117,8 +119,11 @@ const registry = {
 /** A key of the picture registry. */
 export type IconTypes = keyof typeof registry
 
-/** Every picture the app shows, by key. */
-export const icons: Readonly<Record<IconTypes, ImageSourcePropType>> = Object.freeze(registry)
+/** Every picture the app shows, by key; in the browser a few are lighter copies. */
+export const icons: Readonly<Record<IconTypes, ImageSourcePropType>> = Object.freeze({
+  ...registry,
+  ...WEB_PICTURES,
+})
 
 /**
  * The picture of a key, or undefined for a key the registry lacks (the empty key and

@@ -163,3 +163,46 @@ describe("the appointment hooks", () => {
     expect(result.current.turnosMedicos.map((t) => t.id)).toEqual([802])
   })
 })
+
+describe("a late answer to an earlier ask for the list", () => {
+  const doctorList = mockStores.turnosMedicosStore.turnos
+  afterEach(() => {
+    mockStores.turnosMedicosStore.turnos = doctorList
+  })
+
+  /** The next load of `kind` answers `list` once the returned function is called. */
+  function heldAnswer(kind: "office" | "doctor", list: { id: number }[]) {
+    let answer = () => {}
+    const held = new Promise<void>((resolve) => (answer = resolve))
+    if (kind === "office")
+      mockStores.turnosStore.getTurnosAfiliado.mockImplementationOnce(async () => {
+        await held
+        return list
+      })
+    else
+      mockStores.turnosMedicosStore.getTurnosMedicos.mockImplementationOnce(async () => {
+        await held
+        mockStores.turnosMedicosStore.turnos = list
+        return undefined
+      })
+    return answer
+  }
+
+  test.each(["office", "doctor"] as const)("is dropped by the %s list", async (kind) => {
+    const { result, rerender } = await renderHook(() =>
+      kind === "office" ? useTurno() : useTurnoMedicos(),
+    )
+    const earlier = heldAnswer(kind, [{ id: 801 }])
+    const later = heldAnswer(kind, [{ id: 802 }, { id: 803 }])
+    await act(async () => result.current.reload())
+    await act(async () => result.current.reload())
+    await act(async () => later())
+    await act(async () => earlier())
+    // As a screen observing the store would after the store took the earlier answer.
+    await rerender({})
+
+    const shown = "turnos" in result.current ? result.current.turnos : result.current.turnosMedicos
+    expect(shown?.map((turno) => turno.id)).toEqual([802, 803])
+    expect(result.current.listState).toBe("done")
+  })
+})

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react"
 
 import { type RequestStatus, useStores } from "../../../models"
-import type { DoctorAppointment, OfficeAppointment } from "../../../services/api"
+import type { DoctorAppointment } from "../../../services/api"
 import { toDayMonthYearDashed, toYearMonthDay } from "./dates"
 
 /** Where a list of appointments stands: still loading, loaded, or failed to load. */
@@ -81,18 +81,32 @@ function putBack<T extends { id?: number | null }>(
 }
 
 /**
- * The holder's office appointments, loaded once the holder's number is known, with booking
- * and cancelling. A cancelled card goes at once; when the service refuses the cancellation
- * it comes back and `cancelTurno` resolves to false.
+ * What sets one kind of appointment apart: how its list loads (resolving to the list, or to
+ * nothing when the load failed), how one is booked and how one is cancelled (resolving to
+ * whether the service took the cancellation).
  */
-export function useTurno() {
-  const { turnosStore, userStore } = useStores()
+interface AppointmentKind<T, Booking extends unknown[], Booked> {
+  load: (stores: Stores, numeroAfiliado: string) => Promise<readonly T[] | undefined>
+  book: (stores: Stores, numeroAfiliado: string, ...booking: Booking) => Promise<Booked>
+  cancel: (stores: Stores, id: number) => Promise<boolean>
+}
+
+/**
+ * The holder's appointments of one kind, asked for once the holder's number is known, with
+ * booking and cancelling. The hook keeps its own copy of the latest answer, so a late
+ * answer to an earlier ask never replaces it. A cancelled card goes at once; when the
+ * service refuses the cancellation it comes back and the cancellation resolves to false.
+ */
+function useAppointments<T extends { id?: number | null }, Booking extends unknown[], Booked>(
+  kind: AppointmentKind<T, Booking, Booked>,
+) {
+  const stores = useStores()
   const { numeroAfiliado, groupFailed, askGroup } = useHolderNumber()
   const mounted = useMounted()
-  const [turnos, setTurnos] = useState<OfficeAppointment[] | undefined>(undefined)
+  const [list, setList] = useState<T[] | undefined>(undefined)
   const [loadState, setListState] = useState<ListState>("loading")
   const listState: ListState = groupFailed ? "error" : loadState
-  const [loadingTurno, setLoadingTurno] = useState<RequestStatus>("done")
+  const [booking, setBooking] = useState<RequestStatus>("done")
   const asked = useRef(false)
 
   const newest = useRef(0)
@@ -104,13 +118,12 @@ export function useTurno() {
     }
     const ticket = ++newest.current
     setListState("loading")
-    void turnosStore.getTurnosAfiliado(numeroAfiliado).then((list) => {
+    void kind.load(stores, numeroAfiliado).then((answer) => {
       if (!mounted.current || ticket !== newest.current) return
-      setTurnos(list ? [...list] : undefined)
-      setListState(list ? "done" : "error")
-      turnosStore.setStatus("done")
+      setList(answer ? [...answer] : undefined)
+      setListState(answer ? "done" : "error")
     })
-  }, [numeroAfiliado, askGroup, turnosStore, mounted])
+  }, [numeroAfiliado, askGroup, kind, stores, mounted])
 
   useEffect(() => {
     if (!numeroAfiliado || asked.current) return
@@ -118,126 +131,125 @@ export function useTurno() {
     reload()
   }, [numeroAfiliado, reload])
 
-  const sendTurno = useCallback(
-    async (delegacion: number, motivo: number, telefono: string, hora: string, fecha: string) => {
-      setLoadingTurno("pending")
-      const result = await turnosStore.setTurnosAfiliado({
-        delegacion,
-        fecha: toYearMonthDay(fecha),
-        hora,
-        motivo,
-        numeroAfiliado,
-        email: userStore.Email,
-        telefono,
-      })
-      if (mounted.current) setLoadingTurno("done")
+  const send = useCallback(
+    async (...chosen: Booking) => {
+      setBooking("pending")
+      const result = await kind.book(stores, numeroAfiliado, ...chosen)
+      if (mounted.current) setBooking("done")
       return result
     },
-    [turnosStore, userStore, numeroAfiliado, mounted],
+    [kind, stores, numeroAfiliado, mounted],
   )
 
-  const cancelTurno = useCallback(
+  const cancel = useCallback(
     async (id: number): Promise<boolean> => {
-      let before: OfficeAppointment[] = []
-      setTurnos((list) => {
-        before = list ?? []
-        return list?.filter((entry) => entry.id !== id)
+      let before: T[] = []
+      setList((shown) => {
+        before = shown ?? []
+        return shown?.filter((entry) => entry.id !== id)
       })
-      await turnosStore.cancelTurnoAfiliado({ idTurno: id, nombreAfiliado: userStore.Email })
-      // Read at once: the status is this cancellation's outcome until another request starts.
-      const cancelled = turnosStore.status !== "error"
-      if (!cancelled && mounted.current) setTurnos((list) => list && putBack(before, list, id))
+      const cancelled = await kind.cancel(stores, id)
+      if (!cancelled && mounted.current) setList((shown) => shown && putBack(before, shown, id))
       return cancelled
     },
-    [turnosStore, userStore, mounted],
+    [kind, stores, mounted],
   )
 
-  return { turnos, listState, reload, turnosStore, loadingTurno, sendTurno, cancelTurno }
+  return { list, listState, reload, booking, send, cancel }
 }
 
-/**
- * The holder's doctor appointments: the store's list (the last one loaded, then the answer)
- * until a cancellation, after which the hook keeps its own copy. A refused cancellation
- * puts the card back and resolves to false.
- */
+const officeAppointments = {
+  async load({ turnosStore }: Stores, numeroAfiliado: string) {
+    const list = await turnosStore.getTurnosAfiliado(numeroAfiliado)
+    turnosStore.setStatus("done")
+    return list
+  },
+  book: (
+    { turnosStore, userStore }: Stores,
+    numeroAfiliado: string,
+    delegacion: number,
+    motivo: number,
+    telefono: string,
+    hora: string,
+    fecha: string,
+  ) =>
+    turnosStore.setTurnosAfiliado({
+      delegacion,
+      fecha: toYearMonthDay(fecha),
+      hora,
+      motivo,
+      numeroAfiliado,
+      email: userStore.Email,
+      telefono,
+    }),
+  async cancel({ turnosStore, userStore }: Stores, id: number) {
+    await turnosStore.cancelTurnoAfiliado({ idTurno: id, nombreAfiliado: userStore.Email })
+    // Read at once: the status is this cancellation's outcome until another request starts.
+    return turnosStore.status !== "error"
+  },
+}
+
+const doctorAppointments = {
+  async load({ turnosMedicosStore }: Stores, numeroAfiliado: string) {
+    await turnosMedicosStore.getTurnosMedicos(numeroAfiliado)
+    if (turnosMedicosStore.status === "error") return undefined
+    // Plain copies: the store's next load replaces its records, and a replaced record can
+    // no longer be read.
+    return turnosMedicosStore.turnos.map((turno): DoctorAppointment => ({ ...turno }))
+  },
+  book: (
+    { turnosMedicosStore }: Stores,
+    numeroAfiliado: string,
+    puntoAtencion: number,
+    especialidad: number,
+    subEspecialidad: number,
+    telefono: string,
+    hora: number,
+    fecha: string,
+  ) =>
+    turnosMedicosStore.setTurnosMedicos({
+      puntoAtencion,
+      especialidad,
+      subEspecialidad,
+      telefono,
+      fecha: toDayMonthYearDashed(fecha),
+      hora,
+      numeroAfiliado,
+    }),
+  async cancel({ turnosMedicosStore }: Stores, id: number) {
+    await turnosMedicosStore.cancelTurnoMedico({ idTurno: id })
+    return turnosMedicosStore.status !== "error"
+  },
+}
+
+const NONE: readonly DoctorAppointment[] = []
+
+/** The holder's office appointments; `turnos` holds no list until one loaded. */
+export function useTurno() {
+  const { turnosStore } = useStores()
+  const { list, listState, reload, booking, send, cancel } = useAppointments(officeAppointments)
+  return {
+    turnos: list,
+    listState,
+    reload,
+    turnosStore,
+    loadingTurno: booking,
+    sendTurno: send,
+    cancelTurno: cancel,
+  }
+}
+
+/** The holder's doctor appointments; `turnosMedicos` is empty until one list loaded. */
 export function useTurnoMedicos() {
   const { turnosMedicosStore } = useStores()
-  const { numeroAfiliado, groupFailed, askGroup } = useHolderNumber()
-  const mounted = useMounted()
-  const [own, setOwn] = useState<DoctorAppointment[] | undefined>(undefined)
-  const [loadState, setListState] = useState<ListState>("loading")
-  const listState: ListState = groupFailed ? "error" : loadState
-  const [loadingTurnoMedicos, setLoadingTurnoMedicos] = useState<RequestStatus>("done")
-  const asked = useRef(false)
-
-  const newest = useRef(0)
-  /** Asks for the list again (for the family group first when it is missing); the hook follows the store's list once more. */
-  const reload = useCallback(() => {
-    if (!numeroAfiliado) {
-      askGroup()
-      return
-    }
-    const ticket = ++newest.current
-    setListState("loading")
-    void turnosMedicosStore.getTurnosMedicos(numeroAfiliado).then(() => {
-      if (!mounted.current || ticket !== newest.current) return
-      setListState(turnosMedicosStore.status === "error" ? "error" : "done")
-      setOwn(undefined)
-    })
-  }, [numeroAfiliado, askGroup, turnosMedicosStore, mounted])
-
-  useEffect(() => {
-    if (!numeroAfiliado || asked.current) return
-    asked.current = true
-    reload()
-  }, [numeroAfiliado, reload])
-
-  const turnosMedicos: readonly DoctorAppointment[] = own ?? turnosMedicosStore.turnos
-
-  const sendTurnoMedico = useCallback(
-    async (
-      puntoAtencion: number,
-      especialidad: number,
-      subEspecialidad: number,
-      telefono: string,
-      hora: number,
-      fecha: string,
-    ) => {
-      setLoadingTurnoMedicos("pending")
-      const result = await turnosMedicosStore.setTurnosMedicos({
-        puntoAtencion,
-        especialidad,
-        subEspecialidad,
-        telefono,
-        fecha: toDayMonthYearDashed(fecha),
-        hora,
-        numeroAfiliado,
-      })
-      if (mounted.current) setLoadingTurnoMedicos("done")
-      return result
-    },
-    [turnosMedicosStore, numeroAfiliado, mounted],
-  )
-
-  const cancelTurnoMedico = useCallback(
-    async (id: number): Promise<boolean> => {
-      const before = [...(own ?? turnosMedicosStore.turnos)]
-      setOwn(before.filter((entry) => entry.id !== id))
-      await turnosMedicosStore.cancelTurnoMedico({ idTurno: id })
-      const cancelled = turnosMedicosStore.status !== "error"
-      if (!cancelled && mounted.current) setOwn((list) => list && putBack(before, list, id))
-      return cancelled
-    },
-    [own, turnosMedicosStore, mounted],
-  )
-
+  const { list, listState, reload, booking, send, cancel } = useAppointments(doctorAppointments)
   return {
-    turnosMedicos,
+    turnosMedicos: list ?? NONE,
     listState,
     reload,
     turnosMedicosStore,
-    loadingTurnoMedicos,
-    sendTurnoMedico,
-    cancelTurnoMedico,
+    loadingTurnoMedicos: booking,
+    sendTurnoMedico: send,
+    cancelTurnoMedico: cancel,
   }
 }

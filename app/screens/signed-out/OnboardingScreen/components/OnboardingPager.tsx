@@ -5,6 +5,7 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   type TextStyle,
+  useWindowDimensions,
   View,
   type ViewStyle,
 } from "react-native"
@@ -26,14 +27,18 @@ export interface OnboardingPagerProps {
  */
 export function OnboardingPager({ pages, onSkip, onDone }: OnboardingPagerProps) {
   const scroller = useRef<ScrollView>(null)
-  const [width, setWidth] = useState(0)
+  // The pager fills the screen's width; taking it before the first layout keeps the pages
+  // from being drawn zero wide and then jumping into place once measured.
+  const screenWidth = useWindowDimensions().width
+  const [measured, setMeasured] = useState<number>()
+  const width = measured ?? screenWidth
   const [page, setPage] = useState(0)
   // The page a press is scrolling to. While that scroll runs, the offsets it passes
   // through name pages behind it, and a second quick press must count from the target.
   const heading = useRef<number | null>(null)
   const last = pages.length - 1
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)
+  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width)
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return
     const shown = Math.round(event.nativeEvent.contentOffset.x / width)
