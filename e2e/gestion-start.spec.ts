@@ -6,6 +6,7 @@ import { expect, test } from "./fixtures"
 import { checkAccessibility } from "./pages/accessibility"
 import { AlertDialog } from "./pages/alert"
 import { gestionFile, GestionStartPage, ProcedureMenus } from "./pages/gestiones"
+import { MemberListPage } from "./pages/member-lists"
 import { expectRoute } from "./support/navigation"
 import { injectFault, receivedRequests } from "./support/services"
 import { startSignedIn } from "./support/signed-in"
@@ -23,6 +24,7 @@ const base64Of = (name: string) => readFileSync(gestionFile(name)).toString("bas
 
 interface DocumentBody {
   GestionId?: number
+  Mensaje?: string
   TipoDoc: number
   ContentType: string
   NombreDoc: string
@@ -241,6 +243,66 @@ test.describe("sending a gestión again", () => {
       [4113, 1, "FOTO.JPG"],
     ])
   })
+
+  for (const [how, tryAgain] of [
+    [
+      "closed with 'OK', 'Enviar'",
+      async (alert: AlertDialog, start: GestionStartPage, page: Page) => {
+        await alert.press("OK")
+        await expectRoute(page, "medicamentos")
+        await expect(start.chosenMember()).toHaveText("GÓMEZ, TOMÁS")
+        await expect(start.slotName(1)).toHaveText("receta.pdf")
+        await expect(start.slotName(4)).toHaveText("estudio.final.pdf")
+        await expect(start.note).toHaveValue("Tratamiento de la presión")
+        await start.send.click()
+      },
+    ],
+    ["'Reintentar'", (alert: AlertDialog) => alert.press("Reintentar")],
+  ] as const) {
+    test(`a failed create keeps the member, the picks and the note; ${how} creates one gestión with all its documents`, async ({
+      page,
+      request,
+    }) => {
+      const start = await openStart(page, request, HOLDER, "medicamentos")
+      await start.chooseMember("GÓMEZ, TOMÁS")
+      await pickRequired(start)
+      await start.pick(4, "estudio.final.pdf")
+      await start.note.fill("Tratamiento de la presión")
+      await injectFault(request, "registry", { path: "/IniciarGestion", status: 500, times: 1 })
+      await start.send.click()
+
+      const alert = new AlertDialog(page)
+      await alert.expectShown(
+        "Error",
+        "No se puede acceder a los servidores, revise su conexión a internet.",
+      )
+      await expect(alert.root.getByRole("button")).toHaveText(["OK", "Reintentar"])
+      await checkAccessibility(page, "medicines gestión not created")
+      await tryAgain(alert, start, page)
+      await alert.expectShown("Información", `${SENT_OK}Número de gestión: 4113`)
+
+      // The first create was refused before the stand-in recorded a gestión.
+      const created = await bodies(request, "/IniciarGestion")
+      expect(
+        created.map((body) => [(body as { AfiId?: number }).AfiId, body.NombreDoc, body.Mensaje]),
+      ).toEqual([
+        [DEPENDANT, "receta.pdf", "Tratamiento de la presión"],
+        [DEPENDANT, "receta.pdf", "Tratamiento de la presión"],
+      ])
+      expect(
+        (await bodies(request, "/AddDocGestion")).map((b) => [b.GestionId, b.TipoDoc, b.NombreDoc]),
+      ).toEqual([
+        [4113, 2, "Historia Clinica.PNG"],
+        [4113, 1, "FOTO.JPG"],
+        [4113, 1, "estudio.final.pdf"],
+      ])
+      await alert.press("OK")
+      await expectRoute(page, "medicamentosView")
+      const list = new MemberListPage(page, "medicamentosView")
+      await list.choose("GÓMEZ, TOMÁS")
+      await expect(list.titles).toHaveText(["Nro: 4113", "Nro: 4110"])
+    })
+  }
 
   test("a gestión sent whole leaves the form empty: coming back, 'Enviar' sends it no second time", async ({
     page,

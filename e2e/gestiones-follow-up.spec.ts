@@ -193,6 +193,58 @@ test.describe("attaching a document", () => {
 })
 
 test.describe("attaching after a failure", () => {
+  for (const [how, tryAgain] of [
+    [
+      "closed with 'OK', 'Enviar'",
+      async (alert: AlertDialog, pages: GestionFollowUpPages) => {
+        await alert.press("OK")
+        await expect(pages.attach).toBeVisible()
+        await expect(pages.attachName).toHaveText("receta.pdf")
+        await expect(pages.attachNote).toHaveValue("Va la receta firmada.")
+        await pages.attachSend.click()
+      },
+    ],
+    ["'Reintentar'", (alert: AlertDialog) => alert.press("Reintentar")],
+  ] as const) {
+    test(`a failed first add keeps the pick and the note; ${how} adds it once and changes the state once`, async ({
+      page,
+      request,
+    }) => {
+      const pages = await openObserved(page, request)
+      await pages.attachButton.click()
+      await pages.pickAttachment("receta.pdf")
+      await pages.attachNote.fill("Va la receta firmada.")
+      await injectFault(request, "registry", { path: "/AddDocGestion", status: 500, times: 1 })
+      await pages.attachSend.click()
+      const alert = new AlertDialog(page)
+      await alert.expectShown(
+        "Error",
+        "No se puede acceder a los servidores, revise su conexión a internet.",
+      )
+      await expect(alert.root.getByRole("button")).toHaveText(["OK", "Reintentar"])
+      expect(await receivedRequests(request, "registry", "/CambioEstadoGestion")).toEqual([])
+      await checkAccessibility(page, "attach a document, add failed")
+      await tryAgain(alert, pages)
+      await alert.expectShown("Información", "La documentación se envió de forma exitosa.")
+
+      // The first add was refused before the stand-in recorded a document.
+      const added = await receivedRequests(request, "registry", "/AddDocGestion")
+      expect(added.map((r) => (r.body as { NombreDoc?: string }).NombreDoc)).toEqual([
+        "receta.pdf",
+        "receta.pdf",
+      ])
+      const changes = await receivedRequests(request, "registry", "/CambioEstadoGestion")
+      expect(
+        changes.map((r) => (r.body as { Gestion: { Mensaje?: string } }).Gestion.Mensaje),
+      ).toEqual(["Va la receta firmada."])
+
+      await alert.press("OK")
+      await expect(pages.detail).toBeVisible()
+      await expect(pages.entry(2)).toContainText("Adjuntar documentacion")
+      await expect(pages.entry(3)).toHaveCount(0)
+    })
+  }
+
   test("a document picked after a failed change of state is added, then the detail and the list show 'Para Visar'", async ({
     page,
     request,

@@ -111,6 +111,11 @@ export class GestionStartPage {
   async chooseMember(label: string): Promise<void> {
     await this.member.selectOption({ label })
   }
+
+  /** The entry the member picker shows as chosen. */
+  chosenMember(): Locator {
+    return this.member.locator("option:checked")
+  }
 }
 
 /** A gestión's detail and the attach screen behind it; the list is a `MemberListPage`. */

@@ -37,8 +37,9 @@ export const AdjuntarDocumentoScreen = observer(function AdjuntarDocumentoScreen
   const gestionId = gestionIdOf(useRouteParams<"adjuntarDocumento">())
   const { slots, pick } = useDocumentSlots(1, "adjuntarDocumentoScreen")
   const [slot] = slots
-  const { status, sendFiles } = useAttachDocument(gestionId, slot)
   const form = useSchemaForm<{ note: string }>(schema, { note: "" })
+  const { getValues } = form
+  const { status, sendFiles } = useAttachDocument(gestionId, slot, () => getValues("note"))
   const state = slotState(slot.name)
 
   return (

@@ -13,6 +13,7 @@ import {
   type UploadedDocument,
   uploadedDocument,
 } from "../../../services/procedures"
+import { offerRetry, type SendOutcome } from "../offer-retry"
 import { startedNumber } from "../procedure-start-body"
 import type { TokenRequests } from "../use-token-requests"
 import { type AttachmentSlot, holdsFile, missingRequired } from "./attachment-slots"
@@ -29,24 +30,12 @@ export interface SubmissionOptions {
   onStarted: (tramite: StartAnswer) => void
 }
 
-/** Whether a submission ended, or the member asked to try again what failed. */
-type Outcome = "done" | "retry"
-
 const RETRY = "Reintentar"
 const RETRY_LATER =
   "No se puede acceder a los servidores, revise su conexión a internet e intente más tarde."
 
 // By the pick, not the file's address: a new pick of the same row may have the same address.
 const uploadKey = (slot: AttachmentSlot) => `${slot.id}|${slot.pick}`
-
-/** Tells a failure that a new try may mend, offering that try. */
-async function offerRetry(message: string): Promise<Outcome> {
-  const choice = await askQuestion<Outcome>(translate("alerts.titleError"), message, [
-    { text: translate("alerts.ok"), value: "done", style: "cancel" },
-    { text: RETRY, value: "retry" },
-  ])
-  return choice ?? "done"
-}
 
 /**
  * Sends a procedure: its files, the start, then the send-on step. Every required upload
@@ -164,7 +153,7 @@ export function useProcedureSubmission({
   )
 
   const finish = useCallback(
-    async (answer: StartAnswer): Promise<Outcome> => {
+    async (answer: StartAnswer): Promise<SendOutcome> => {
       if (!(await sendOnStep(answer.trId as number))) {
         setSending(false)
         const what = sendOn === "visar" ? "El trámite" : "El reintegro"
@@ -181,7 +170,7 @@ export function useProcedureSubmission({
   )
 
   const start = useCallback(
-    async (Documentos: UploadedDocument[], Mensaje: string): Promise<Outcome> => {
+    async (Documentos: UploadedDocument[], Mensaje: string): Promise<SendOutcome> => {
       const result = await session.request((token) =>
         proceduresApi.iniciarNuevoTramite(token, { ...body, Documentos, Mensaje }),
       )
@@ -197,7 +186,7 @@ export function useProcedureSubmission({
   )
 
   const submitOnce = useCallback(
-    async (slots: Readonly<Record<number, AttachmentSlot>>, note: string): Promise<Outcome> => {
+    async (slots: Readonly<Record<number, AttachmentSlot>>, note: string): Promise<SendOutcome> => {
       if (started.current) {
         const { answer, sentOn } = started.current
         if (!sentOn) return finish(answer)
@@ -232,7 +221,7 @@ export function useProcedureSubmission({
       if (running.current) return
       running.current = true
       try {
-        let outcome: Outcome
+        let outcome: SendOutcome
         do {
           setSending(true)
           outcome = await submitOnce(slots, note)

@@ -7,6 +7,7 @@ import { showAlert } from "../../../platform/alert"
 import { type PhoneValues, trimmedPhones } from "../../../utils/forms/phone-rules"
 import type { Base64Document } from "../document-slot/base64-document"
 import { noteGestionChanged } from "../gestion-changes"
+import { offerRetry, type SendOutcome } from "../offer-retry"
 import type { GestionKind } from "./gestion-kinds"
 import {
   firstUnacceptableSlot,
@@ -64,14 +65,14 @@ export interface StartedGestion {
 const ok = (onPress?: () => void) => [{ text: translate("alerts.ok"), onPress }]
 const info = (message: string, onPress?: () => void) =>
   showAlert(translate("alerts.titleInfo"), message, ok(onPress), { cancelable: false })
-const error = (message: string, onPress?: () => void) =>
-  showAlert(translate("alerts.titleError"), message, ok(onPress), { cancelable: false })
 
 /**
  * Sends the gestión of a start screen: the documents first, then the phones, which are
  * saved over the member's entry (or as the first one) without waiting for the answer.
  * While the member's entry is unknown (its load failed) the gestión goes all the same, but
  * no phones are saved, or the member could get a second entry; the success says so.
+ * A failure leaves the member on the form as it was; a new try sends only what the gestión
+ * still lacks, and creates it only when no try has created it yet.
  */
 export function useGestionSend({
   kind,
@@ -124,17 +125,16 @@ export function useGestionSend({
     [kind, navigation],
   )
 
-  const sendFiles = useCallback(
-    async (values: GestionFormValues) => {
-      if (running.current) return
-      running.current = true
+  /** One try; a failure is told, and the member may ask for another try straight away. */
+  const sendOnce = useCallback(
+    async (values: GestionFormValues): Promise<SendOutcome> => {
       setStatus("pending")
       try {
         const unacceptable = firstUnacceptableSlot(kind, slots, progress.current)
         if (unacceptable !== undefined) {
           setStatus("error")
           info(translate(kind.slots[unacceptable].messageTx))
-          return
+          return "done"
         }
         const entry = await entryForSave()
         environment.current ??= new Environment()
@@ -155,35 +155,53 @@ export function useGestionSend({
         if (outcome.kind === "notAcceptable") {
           setStatus("error")
           info(translate(kind.slots[outcome.slot].messageTx))
-        } else if (outcome.kind === "createFailed") {
-          setStatus("error")
-          error(translate("alerts.messageErrorRequest"), navigation.goBack)
-        } else if (outcome.kind === "addFailed") {
-          setStatus("error")
-          error(partlySentMessage(outcome.gestionId, translate(kind.slots[outcome.slot].labelTx)))
-        } else {
-          progress.current = undefined
-          setStarted(undefined)
-          if (entry) savePhones(entry, values)
-          onSent()
-          setStatus("done")
-          succeeded(outcome.gestionId, entry !== undefined)
+          return "done"
         }
+        if (outcome.kind === "createFailed") {
+          setStatus("error")
+          return offerRetry(translate("alerts.messageErrorRequest"))
+        }
+        if (outcome.kind === "addFailed") {
+          setStatus("error")
+          const document = translate(kind.slots[outcome.slot].labelTx)
+          return offerRetry(partlySentMessage(outcome.gestionId, document))
+        }
+        progress.current = undefined
+        setStarted(undefined)
+        if (entry) savePhones(entry, values)
+        onSent()
+        setStatus("done")
+        succeeded(outcome.gestionId, entry !== undefined)
+        return "done"
       } catch {
         setStatus("error")
         const partly = progress.current
         setStarted(partly && { gestionId: partly.gestionId, afiId: partly.afiId })
-        if (partly) {
-          const missing = firstUnsentSlot(slots, partly) ?? 0
-          error(partlySentMessage(partly.gestionId, translate(kind.slots[missing].labelTx)))
-        } else {
-          error(translate("alerts.messageErrorRequest"), navigation.goBack)
-        }
+        if (!partly) return offerRetry(translate("alerts.messageErrorRequest"))
+        const missing = firstUnsentSlot(slots, partly) ?? 0
+        return offerRetry(
+          partlySentMessage(partly.gestionId, translate(kind.slots[missing].labelTx)),
+        )
+      }
+    },
+    [kind, slots, chosen, entryForSave, userStore, savePhones, succeeded, onSent],
+  )
+
+  // The question after a failure belongs to the sending, so no other press starts one meanwhile.
+  const sendFiles = useCallback(
+    async (values: GestionFormValues) => {
+      if (running.current) return
+      running.current = true
+      try {
+        let outcome: SendOutcome
+        do {
+          outcome = await sendOnce(values)
+        } while (outcome === "retry")
       } finally {
         running.current = false
       }
     },
-    [kind, slots, chosen, entryForSave, userStore, navigation, savePhones, succeeded, onSent],
+    [sendOnce],
   )
 
   return { status, started, sendFiles }
