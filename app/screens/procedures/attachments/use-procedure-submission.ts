@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from "react"
 
+import { RETRY_TEXT } from "../../../components"
 import { translate } from "../../../i18n"
 import { useStores } from "../../../models"
 import { discardFile } from "../../../platform/member-files"
@@ -30,7 +31,6 @@ export interface SubmissionOptions {
   onStarted: (tramite: StartAnswer) => void
 }
 
-const RETRY = "Reintentar"
 const RETRY_LATER =
   "No se puede acceder a los servidores, revise su conexión a internet e intente más tarde."
 
@@ -112,7 +112,7 @@ export function useProcedureSubmission({
         value: "stop" as const,
         style: "cancel" as const,
       }
-      const retry = { text: RETRY, value: "retry" as const }
+      const retry = { text: RETRY_TEXT, value: "retry" as const }
       if (failed.some((slot) => slot.requisitoObligatorio)) {
         return askQuestion(
           translate("alerts.titleInfo"),
