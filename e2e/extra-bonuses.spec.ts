@@ -5,8 +5,8 @@ import { checkAccessibility } from "./pages/accessibility"
 import { AlertDialog } from "./pages/alert"
 import { BonoExtraPage } from "./pages/bono-extra"
 import { MemberListPage, MenuPage } from "./pages/member-lists"
-import { expectRoute } from "./support/navigation"
-import { injectFault, receivedRequests } from "./support/services"
+import { expectRoute, pressHeaderBack } from "./support/navigation"
+import { holdRequests, injectFault, receivedRequests } from "./support/services"
 import { startSignedIn } from "./support/signed-in"
 
 const HOLDER = 310001
@@ -159,18 +159,21 @@ test.describe("the extra bonus request", () => {
     request,
   }) => {
     const { menu, form } = await openRequest(page, request)
-    await injectFault(request, "registry", { path: "/BonoExtra", delayMs: 2500, times: 1 })
+    const release = await holdRequests(page, "registry", "/BonoExtra")
     await form.note.fill("Consulta de control")
     await form.send.click()
     await expect(form.send).toBeDisabled()
     await form.screen.getByTestId("headerImage.left.button").click()
     await expect(menu.screen).toBeVisible()
 
+    await release()
     const alert = new AlertDialog(page)
     await expect(alert.title).toHaveText("Bono Autorizado")
     await alert.press("OK")
     await expectRoute(page, "bonoExtraMenu")
-    await expect(menu.screen).toBeVisible()
+    // Still on the menu, not sent on further: its own back arrow is the way home.
+    await pressHeaderBack(page)
+    await expectRoute(page, "home")
   })
 
   test("requests for the dependant, district and category chosen", async ({ page, request }) => {
@@ -211,11 +214,12 @@ test.describe("the extra bonus request", () => {
 
   test("a second press while the request runs sends nothing more", async ({ page, request }) => {
     const { form } = await openRequest(page, request)
-    await injectFault(request, "registry", { path: "/BonoExtra", delayMs: 1500, times: 1 })
+    const release = await holdRequests(page, "registry", "/BonoExtra")
     await form.note.fill("Consulta de control")
     await form.send.click()
     await expect(form.send).toBeDisabled()
     await form.send.click({ force: true })
+    await release()
 
     await expect(new AlertDialog(page).title).toHaveText("Bono Autorizado")
     expect(await bonusRequests(request)).toEqual([HOLDER_REQUEST])

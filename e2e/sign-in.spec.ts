@@ -11,7 +11,7 @@ import { OnboardingPage } from "./pages/onboarding"
 import { REGISTRATION_FIELDS, RegistroPage } from "./pages/registro"
 import { seedAppStorage } from "./support/app-storage"
 import { expectRoute } from "./support/navigation"
-import { injectFault, receivedRequests } from "./support/services"
+import { holdRequests, injectFault, receivedRequests } from "./support/services"
 import { issueAppToken, signedInSnapshot } from "./support/session"
 
 // Members of the demo register in local-services (see the README's table).
@@ -398,14 +398,15 @@ test.describe("forgotten password", () => {
     })
 
   test("a double press sends one request and shows one alert", async ({ page }) => {
-    await injectFault(page.request, "registry", { path: "/forgotPassword", delayMs: 800, times: 1 })
     const forgot = new ForgotPasswordPage(page)
     await page.goto("/login")
     await new LoginPage(page).button("forgotPassword").click()
     await forgot.expectOpen()
     await forgot.email.fill(MEMBER_EMAIL)
+    const release = await holdRequests(page, "registry", "/forgotPassword")
     await forgot.submit.dblclick()
     await expect(forgot.submit).toBeDisabled()
+    await release()
     const alert = new AlertDialog(page)
     await expect(alert.title).toHaveText("Información")
     await alert.press("OK")

@@ -1,4 +1,4 @@
-import { type APIRequestContext, test } from "@playwright/test"
+import { type APIRequestContext, type Page, type Route, test } from "@playwright/test"
 
 import {
   type ApiName,
@@ -52,4 +52,28 @@ export async function injectFault(
   await request.post(`${serviceOrigins()[api]}/__local/faults`, {
     data: { ...fault, api, test: testMark() },
   })
+}
+
+/**
+ * Holds the page's requests to `path` of a stand-in until the returned release lets them
+ * (and every later one) through, so a test acts while a request is out without racing
+ * a delay.
+ */
+export async function holdRequests(
+  page: Page,
+  api: ApiName,
+  path: string,
+): Promise<() => Promise<void>> {
+  const origin = serviceOrigins()[api]
+  const matches = (url: URL) => url.origin === new URL(origin).origin && url.pathname.endsWith(path)
+  const held: Route[] = []
+  let released = false
+  await page.route(matches, (route) => {
+    if (released) void route.continue()
+    else held.push(route)
+  })
+  return async () => {
+    released = true
+    await Promise.all(held.splice(0).map((route) => route.continue()))
+  }
 }
