@@ -241,6 +241,55 @@ test.describe("office booking", () => {
   })
 })
 
+test.describe("a form opened by its address before the family group arrived", () => {
+  const FAMILY = "/getAfiSexDocWithCargas"
+
+  async function openByAddress(page: Page, request: APIRequestContext, failures?: number) {
+    await page.clock.setFixedTime(MORNING)
+    await injectFault(request, "registry", { path: FAMILY, status: 500, times: failures })
+    await startSignedIn(page, request, HOLDER, {}, { Dni: 23456789, Sexo: 2 })
+    await page.goto("/turnosReserva")
+    const form = new BookingPage(page, "turnosReserva")
+    await expect(form.phone).toHaveValue("3874210000")
+    for (const [picker, label] of FORMS.turnosReserva.picks) await form.choose(picker, label)
+    await form.pickDay(DAY)
+    await expect.poll(() => form.options("hora")).toContain("09:00")
+    await form.choose("hora", "09:00")
+    return form
+  }
+
+  test("books for the holder once the group comes with the booking's own ask", async ({
+    page,
+    request,
+  }) => {
+    // Home's ask and the form's first one fail.
+    const form = await openByAddress(page, request, 2)
+    await expect
+      .poll(async () => (await receivedRequests(request, "registry", FAMILY)).length)
+      .toBe(2)
+    await form.submit.click()
+    await new AlertDialog(page).expectShown("Información", "El turno se creó con éxito.")
+    const booked = await receivedRequests(request, "turnos", CREATE)
+    expect(booked.map((r) => (r.body as { nro_afiliado: string }).nro_afiliado)).toEqual([
+      "60012345",
+    ])
+  })
+
+  test("books nothing while the group cannot be had, and says it failed", async ({
+    page,
+    request,
+  }) => {
+    const form = await openByAddress(page, request)
+    await form.submit.click()
+    await new AlertDialog(page).expectShown(
+      "Error",
+      "No es posible tomar el turno seleccionado, intente nuevamente en unos minutos. Disculpe las molestias.",
+    )
+    expect(await receivedRequests(request, "turnos", CREATE)).toEqual([])
+    await expect(form.submit).toBeEnabled()
+  })
+})
+
 test.describe("doctor booking", () => {
   test("an untouched submit asks for the specialty, sub-specialty, point and slot in turn", async ({
     page,

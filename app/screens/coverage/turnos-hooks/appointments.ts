@@ -88,6 +88,8 @@ function putBack<T extends { id?: number | null }>(
 interface AppointmentKind<T, Booking extends unknown[], Booked> {
   load: (stores: Stores, numeroAfiliado: string) => Promise<readonly T[] | undefined>
   book: (stores: Stores, numeroAfiliado: string, ...booking: Booking) => Promise<Booked>
+  /** A booking not sent, for want of the holder's number: why an earlier one failed is forgotten. */
+  unsent: (stores: Stores) => void
   cancel: (stores: Stores, id: number) => Promise<boolean>
 }
 
@@ -134,7 +136,14 @@ function useAppointments<T extends { id?: number | null }, Booking extends unkno
   const send = useCallback(
     async (...chosen: Booking) => {
       setBooking("pending")
-      const result = await kind.book(stores, numeroAfiliado, ...chosen)
+      // A form opened before the family group arrived books for the holder once the group
+      // comes, and for nobody never.
+      const holder =
+        numeroAfiliado ||
+        ((await askFamilyGroup(stores)) && stores.afiliadoStore.titular.NumeroAfiliado) ||
+        ""
+      if (!holder) kind.unsent(stores)
+      const result = holder ? await kind.book(stores, holder, ...chosen) : undefined
       if (mounted.current) setBooking("done")
       return result
     },
@@ -182,6 +191,7 @@ const officeAppointments = {
       email: userStore.Email,
       telefono,
     }),
+  unsent: ({ turnosStore }: Stores) => turnosStore.setBookingProblem(undefined),
   async cancel({ turnosStore, userStore }: Stores, id: number) {
     await turnosStore.cancelTurnoAfiliado({ idTurno: id, nombreAfiliado: userStore.Email })
     // Read at once: the status is this cancellation's outcome until another request starts.
@@ -216,6 +226,7 @@ const doctorAppointments = {
       hora,
       numeroAfiliado,
     }),
+  unsent: ({ turnosMedicosStore }: Stores) => turnosMedicosStore.setBookingProblem(undefined),
   async cancel({ turnosMedicosStore }: Stores, id: number) {
     await turnosMedicosStore.cancelTurnoMedico({ idTurno: id })
     return turnosMedicosStore.status !== "error"
