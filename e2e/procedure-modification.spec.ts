@@ -243,6 +243,31 @@ test.describe("the modification of an observed procedure", () => {
     expect(steps.at(-1)!.body).toMatchObject({ Id: 9002, IdTipoArchivo: 32 })
   })
 
+  for (const [step, failing, rest] of [
+    ["add", ADD, [ADD, REMOVE, REVIEW]],
+    ["review", REVIEW, [REVIEW]],
+  ] as const) {
+    test(`a failed ${step} offers Reintentar, which sends only what is left`, async ({
+      page,
+      request,
+    }) => {
+      const files = await openModification(page, request)
+      await files.attachPdf(0)
+      await injectFault(request, "tramites", { path: failing, status: 500, times: 1 })
+      const alert = await confirm(page, files)
+      await expect(alert.title).toHaveText("Error")
+      await expect(alert.root.getByRole("button")).toHaveText(["OK", "Reintentar"])
+      const before = (await modificationSteps(request)).map((s) => s.path)
+      expect(before.at(-1)).toBe(failing)
+
+      await alert.press("Reintentar")
+      await alert.expectShown("Información", "Trámite modificado correctamente.")
+      expect((await modificationSteps(request)).map((s) => s.path)).toEqual([...before, ...rest])
+      await alert.press("OK")
+      await expectRoute(page, "tramites")
+    })
+  }
+
   for (const [kind, name] of [
     ["a PDF named as a picture", "constancia.png"],
     ["a page named as a PDF", "pagina.pdf"],
