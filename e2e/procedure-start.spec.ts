@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from "@playwright/test"
+import type { APIRequestContext, Page, Route } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
 import { checkAccessibility } from "./pages/accessibility"
@@ -83,8 +83,6 @@ test.describe("the procedure start", () => {
   }) => {
     const ADDRESS = "/Afiliado/GetAfiliado/23456789/2"
     await injectFault(request, "tramites", { path: ADDRESS, status: 500, times: 1 })
-    // The second try answers late, so "Siguiente" is seen waiting for it.
-    await injectFault(request, "tramites", { path: ADDRESS, delayMs: 4000, times: 1 })
     const start = await openStart(page, request)
     const failed = page.getByTestId("cargarTramite.failed")
     await expect(failed).toContainText("No se pudieron cargar los datos para iniciar el trámite.")
@@ -97,9 +95,16 @@ test.describe("the procedure start", () => {
     await expect(start.next).toBeDisabled()
     await checkAccessibility(page, "the procedure start after a failed lookup")
 
+    // The second try is held, so "Siguiente" is seen waiting for it.
+    const held: Route[] = []
+    await page.route(`**${ADDRESS}`, (route) =>
+      route.request().method() === "GET" ? void held.push(route) : route.continue(),
+    )
     await page.getByTestId("cargarTramite.failed.retry").click()
     await expect(failed).toHaveCount(0)
+    await expect.poll(() => held.length).toBe(1)
     await expect(page.getByTestId("cargarTramite.next.sending")).toBeDisabled()
+    await held[0].continue()
     await expect(start.next).toBeEnabled()
     await start.next.click()
     await expect(new ProcedureFilesPage(page, "archivosTramite").screen).toBeVisible()
