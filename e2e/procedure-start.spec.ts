@@ -124,9 +124,11 @@ test.describe("the procedure start", () => {
       body: { oficinaLocalidadId: 12, afiliado: { domicilios: [] } },
     })
     const start = await openStart(page, request)
+    // A request the stand-in has requirements for, so the locality alone is missing.
     await start.choose({
       member: "GÓMEZ, TOMÁS",
-      initial: "Medicación especial",
+      initial: "Prótesis y órtesis",
+      type: "Prótesis de cadera",
       request: "Primera solicitud",
     })
     await start.next.click()
