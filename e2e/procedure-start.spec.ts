@@ -114,6 +114,40 @@ test.describe("the procedure start", () => {
     ).toHaveLength(1)
   })
 
+  for (const [what, path] of [
+    ["requirements", "/TramiteDigital/GetPrestacionRequisitos/21/31"],
+    ["types", "/TramiteDigital/GetPrestacionesDependientes/11"],
+    ["requests", "/TramiteDigital/GetPrestacionDependienteSolicitudes/21"],
+  ]) {
+    test(`a pick whose ${what} failed to load is told; Reintentar asks again and keeps the chain`, async ({
+      page,
+      request,
+    }) => {
+      await injectFault(request, "tramites", { path, status: 500, times: 1 })
+      const start = await openStart(page, request)
+      const failed = page.getByTestId("cargarTramite.failed")
+      const steps = [
+        () => start.member.selectOption({ label: "GÓMEZ, TOMÁS" }),
+        () => start.initial.selectOption({ label: "Prótesis y órtesis" }),
+        () => start.type.selectOption({ label: "Prótesis de cadera" }),
+        () => start.request.selectOption({ label: "Primera solicitud" }),
+      ]
+      // The member has picked as far as the failed list lets them.
+      const shown = what === "types" ? 2 : what === "requests" ? 3 : 4
+      for (const step of steps.slice(0, shown)) await step()
+      await expect(failed).toContainText("No se pudieron cargar los datos para iniciar el trámite.")
+      if (what === "requirements") await expect(start.next).toBeDisabled()
+
+      await page.getByTestId("cargarTramite.failed.retry").click()
+      await expect(failed).toHaveCount(0)
+      for (const step of steps.slice(shown)) await step()
+      await expect(start.next).toBeEnabled()
+      await start.next.click()
+      await expect(new ProcedureFilesPage(page, "archivosTramite").screen).toBeVisible()
+      expect(await receivedRequests(request, "tramites", path)).toHaveLength(2)
+    })
+  }
+
   test("an address without a locality: Siguiente tells the servers failed and goes to the start menu", async ({
     page,
     request,
