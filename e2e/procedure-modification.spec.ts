@@ -253,6 +253,31 @@ test.describe("the modification of an observed procedure", () => {
     expect(steps.at(-1)!.body).toMatchObject({ Id: 9002, IdTipoArchivo: 32 })
   })
 
+  test("a replacement already added locks its row; the next press only removes the old one and sends the review", async ({
+    page,
+    request,
+  }) => {
+    const files = await openModification(page, request)
+    await files.attachPdf(0)
+    await injectFault(request, "tramites", { path: REMOVE, status: 500, times: 1 })
+    const alert = await confirm(page, files)
+    await expect(alert.message).toContainText("no se pudo quitar el anterior")
+    await alert.press("OK")
+
+    const added = page.getByTestId("modificarTramite.row.0.added")
+    await expect(added).toHaveText("Reemplazo agregado al trámite; ya no se puede cambiar.")
+    await expect(files.row(0)).toBeDisabled()
+    await expect(files.photo(0)).toBeDisabled()
+    await expect(files.row(1)).toBeEnabled()
+    await checkAccessibility(page, "the procedure modification with an added replacement")
+
+    await confirm(page, files)
+    await alert.expectShown("Información", "Trámite modificado correctamente.")
+    const steps = await modificationSteps(request)
+    expect(steps.map((s) => s.path)).toEqual([UPLOAD, ADD, REMOVE, REMOVE, REVIEW])
+    expect(steps.filter((s) => s.path === REMOVE).map((s) => s.body.Id)).toEqual([9001, 9001])
+  })
+
   for (const [step, failing, rest] of [
     ["add", ADD, [ADD, REMOVE, REVIEW]],
     ["review", REVIEW, [REVIEW]],

@@ -60,6 +60,9 @@ export function useDocumentModification(
   const running = useRef(false)
   const progress = useRef(new Map<number, Progress>())
   const [finished, setFinished] = useState(false)
+  // The add's answer names no document, so an added replacement could never be taken out
+  // again: its row keeps that pick until the road ends.
+  const [added, setAdded] = useState<ReadonlySet<number>>(() => new Set())
   const locality = useRef<Promise<Locality>>(undefined)
 
   const askLocality = useCallback(() => {
@@ -144,6 +147,7 @@ export function useDocumentModification(
         if (result.kind !== "ok")
           return { failed: `No se pudo agregar el documento "${row.name}".` }
         step.added = true
+        setAdded((indexes) => new Set(indexes).add(row.index))
       }
 
       for (const row of changes) {
@@ -247,5 +251,5 @@ export function useDocumentModification(
     [modifyOnce, finished],
   )
 
-  return { sending, finished, modify }
+  return { sending, finished, added, modify }
 }
