@@ -32,6 +32,11 @@ export class ProcedureFilesPage {
     return this.page.getByTestId(`${this.prefix}.row.${key}.attach`)
   }
 
+  /** A row's camera button. */
+  photo(key: number): Locator {
+    return this.page.getByTestId(`${this.prefix}.row.${key}.photo`)
+  }
+
   /** The name of the file picked for a row, shown under it. */
   picked(key: number): Locator {
     return this.page.getByTestId(`${this.prefix}.row.${key}.file`)

@@ -124,6 +124,7 @@ const ModificationForm = observer(function ModificationForm({
             const source = files.slots[row.index]
             const state = source ? (source.source === "camera" ? "camera" : "upload") : "initial"
             const rowID = `modificarTramite.row.${row.index}`
+            const locked = modification.added.has(row.index)
             return (
               <View key={row.index} style={documentRow.block}>
                 <HStack style={documentRow.line}>
@@ -131,6 +132,7 @@ const ModificationForm = observer(function ModificationForm({
                     preset="link"
                     style={documentRow.nameButton}
                     onPress={() => files.openDialog(row)}
+                    disabled={locked}
                     accessibilityLabel={`Reemplazar ${row.name}`}
                     testID={`${rowID}.attach`}
                   >
@@ -151,6 +153,7 @@ const ModificationForm = observer(function ModificationForm({
                   <Button
                     preset="link"
                     onPress={() => void files.attach(row, "camera")}
+                    disabled={locked}
                     accessibilityLabel={`Sacar una foto: ${row.name}`}
                     testID={`${rowID}.photo`}
                   >
@@ -169,6 +172,13 @@ const ModificationForm = observer(function ModificationForm({
                     text={source.name}
                     numberOfLines={1}
                     testID={`${rowID}.file`}
+                  />
+                ) : null}
+                {locked ? (
+                  <Text
+                    style={PICKED}
+                    text="Reemplazo agregado al trámite; ya no se puede cambiar."
+                    testID={`${rowID}.added`}
                   />
                 ) : null}
                 <View style={documentRow.divider} />
