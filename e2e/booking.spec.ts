@@ -239,6 +239,25 @@ test.describe("office booking", () => {
       .poll(() => form.options("hora"))
       .toEqual(["Hora", "09:30", "10:30", "11:00", "11:30"])
   })
+
+  test("an hour that begins while the form is open is not booked, and the hours are asked again", async ({
+    page,
+    request,
+  }) => {
+    // 09:25 in the members' zone: 09:30 is still to come.
+    const turnos = await openList(page, request, new Date("2030-03-04T12:25:00Z"))
+    await turnos.add.click()
+    const form = new BookingPage(page, "turnosReserva")
+    for (const [picker, label] of FORMS.turnosReserva.picks) await form.choose(picker, label)
+    await expect.poll(() => form.options("hora")).toContain("09:30")
+    await form.choose("hora", "09:30")
+
+    await page.clock.setFixedTime(new Date("2030-03-04T12:31:00Z"))
+    await form.submit.click()
+    await new AlertDialog(page).expectShown("Error", "Debe seleccionar una hora.")
+    await expect.poll(() => form.options("hora")).toEqual(["Hora", "10:30", "11:00", "11:30"])
+    expect(await receivedRequests(request, "turnos", CREATE)).toEqual([])
+  })
 })
 
 test.describe("a form opened by its address before the family group arrived", () => {

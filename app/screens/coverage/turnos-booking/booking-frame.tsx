@@ -114,6 +114,14 @@ export function BookingFrame<N extends string>({
         infoError(stay, translate(missing[1]))
         return false
       }
+      const hours = levels.find((level) => level.name === "hora")
+      if (hours?.lapsed?.(chain.choices.hora, chain.choices)) {
+        // The day asked again: its hours come without those begun since, the hour unchosen.
+        chain.choose("fecha", chain.choices.fecha)
+        const hourRequired = kind.required.find(([name]) => name === "hora")
+        infoError(stay, hourRequired && translate(hourRequired[1]))
+        return false
+      }
       const result = await book(chain.choices, phone, date)
       if (result?.kind !== "ok") {
         infoError(stay, bookingFailure(outcome))

@@ -301,5 +301,21 @@ describe.each(kinds)("the chain of pickers of %s", (_name, kind) => {
       await hour.action.answer(hours.answer)
       await waitFor(() => expect(offered(result, "hora")).toEqual(hours.offered))
     })
+
+    test("tells an hour offered that has begun since", async () => {
+      const { levels, steps, hours } = kind()
+      const { result } = await renderChain(levels)
+      const hour = steps[steps.length - 1]
+      await walk(result, steps.slice(0, -1))
+      await hour.action.answer(hours.answer)
+      await waitFor(() => expect(offered(result, "hora")).toEqual(hours.offered))
+      const { value } = result.current.level("hora").items[1]
+      const lapsed = () =>
+        levels.find((level) => level.name === "hora")?.lapsed?.(value, { fecha: DAY })
+      expect(lapsed()).toBe(false)
+      // 09:45 in the members' zone: the hour offered first has begun.
+      jest.setSystemTime(new Date("2030-03-04T12:45:00Z"))
+      expect(lapsed()).toBe(true)
+    })
   })
 })

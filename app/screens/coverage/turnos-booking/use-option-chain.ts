@@ -19,6 +19,8 @@ export interface ChainLevel<N extends string> {
   load: (choices: Readonly<Record<N, string>>) => Promise<readonly PickerItem[] | undefined>
   /** Runs when a load brought no option at all. */
   whenEmpty?: () => void
+  /** Whether an option offered by the latest load is no longer to be taken (an hour begun since). */
+  lapsed?: (value: string, choices: Readonly<Record<N, string>>) => boolean
 }
 
 interface LevelState {

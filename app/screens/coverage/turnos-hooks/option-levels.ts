@@ -53,6 +53,9 @@ export function hoursLevel<N extends string, R>(
   begins: (record: R, day: string) => number | undefined,
   item: (record: R) => PickerItem,
 ): ChainLevel<N | "fecha" | "hora"> {
+  // When each hour offered begins, by day and option: the form may stay open past one.
+  const starts = new Map<string, number | undefined>()
+  const startOf = (day: string, value: string) => `${day} ${value}`
   return {
     name: "hora",
     label: translate("turnosReservaScreen.hora"),
@@ -60,8 +63,15 @@ export function hoursLevel<N extends string, R>(
     load: async (choices) => {
       const hours = await ask(choices, dayParts(choices.fecha))
       const now = new Date()
-      return hours?.filter((hour) => !hasBegun(begins(hour, choices.fecha), now)).map(item)
+      return hours
+        ?.map((hour) => ({ option: item(hour), begins: begins(hour, choices.fecha) }))
+        .filter(({ begins: moment }) => !hasBegun(moment, now))
+        .map(({ option, begins: moment }) => {
+          starts.set(startOf(choices.fecha, option.value), moment)
+          return option
+        })
     },
     whenEmpty: infoTurnos,
+    lapsed: (value, choices) => hasBegun(starts.get(startOf(choices.fecha, value)), new Date()),
   }
 }
