@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from "@playwright/test"
+import type { APIRequestContext, Page, Route } from "@playwright/test"
 
 import demo from "../local-services/fixtures/tramites-digitales.json"
 import { expect, test } from "./fixtures"
@@ -115,11 +115,21 @@ test.describe("the modification of an observed procedure", () => {
     page,
     request,
   }) => {
-    // Far longer than picking a file and confirming take.
-    await injectFault(request, "tramites", { path: LOCALITY, delayMs: 6000, times: 1 })
+    // The lookup is held until the documents went in, so the confirm surely comes first.
+    const held: Route[] = []
+    await page.route(`**${LOCALITY}`, (route) =>
+      route.request().method() === "GET" ? void held.push(route) : route.continue(),
+    )
     const files = await openModification(page, request)
     await files.attachPdf(0)
+    await expect.poll(() => held.length).toBe(1)
     const alert = await confirm(page, files)
+    await expect
+      .poll(async () => (await modificationSteps(request)).map((s) => s.path))
+      .toEqual([UPLOAD, ADD, REMOVE])
+    await expect(files.sending).toBeDisabled()
+    expect(await receivedRequests(request, "tramites", REVIEW)).toHaveLength(0)
+    await held[0].continue()
     await alert.expectShown("Información", "Trámite modificado correctamente.")
     expect((await modificationSteps(request)).map((s) => s.path)).toEqual([
       UPLOAD,
@@ -242,6 +252,31 @@ test.describe("the modification of an observed procedure", () => {
     expect(add).not.toEqual(failedAdd)
     expect(steps.at(-1)!.body).toMatchObject({ Id: 9002, IdTipoArchivo: 32 })
   })
+
+  for (const [step, failing, rest] of [
+    ["add", ADD, [ADD, REMOVE, REVIEW]],
+    ["review", REVIEW, [REVIEW]],
+  ] as const) {
+    test(`a failed ${step} offers Reintentar, which sends only what is left`, async ({
+      page,
+      request,
+    }) => {
+      const files = await openModification(page, request)
+      await files.attachPdf(0)
+      await injectFault(request, "tramites", { path: failing, status: 500, times: 1 })
+      const alert = await confirm(page, files)
+      await expect(alert.title).toHaveText("Error")
+      await expect(alert.root.getByRole("button")).toHaveText(["OK", "Reintentar"])
+      const before = (await modificationSteps(request)).map((s) => s.path)
+      expect(before.at(-1)).toBe(failing)
+
+      await alert.press("Reintentar")
+      await alert.expectShown("Información", "Trámite modificado correctamente.")
+      expect((await modificationSteps(request)).map((s) => s.path)).toEqual([...before, ...rest])
+      await alert.press("OK")
+      await expectRoute(page, "tramites")
+    })
+  }
 
   for (const [kind, name] of [
     ["a PDF named as a picture", "constancia.png"],

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from "@playwright/test"
+import type { APIRequestContext, Page, Route } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
 import { checkAccessibility } from "./pages/accessibility"
@@ -83,8 +83,6 @@ test.describe("the procedure start", () => {
   }) => {
     const ADDRESS = "/Afiliado/GetAfiliado/23456789/2"
     await injectFault(request, "tramites", { path: ADDRESS, status: 500, times: 1 })
-    // The second try answers late, so "Siguiente" is seen waiting for it.
-    await injectFault(request, "tramites", { path: ADDRESS, delayMs: 4000, times: 1 })
     const start = await openStart(page, request)
     const failed = page.getByTestId("cargarTramite.failed")
     await expect(failed).toContainText("No se pudieron cargar los datos para iniciar el trámite.")
@@ -97,9 +95,16 @@ test.describe("the procedure start", () => {
     await expect(start.next).toBeDisabled()
     await checkAccessibility(page, "the procedure start after a failed lookup")
 
+    // The second try is held, so "Siguiente" is seen waiting for it.
+    const held: Route[] = []
+    await page.route(`**${ADDRESS}`, (route) =>
+      route.request().method() === "GET" ? void held.push(route) : route.continue(),
+    )
     await page.getByTestId("cargarTramite.failed.retry").click()
     await expect(failed).toHaveCount(0)
+    await expect.poll(() => held.length).toBe(1)
     await expect(page.getByTestId("cargarTramite.next.sending")).toBeDisabled()
+    await held[0].continue()
     await expect(start.next).toBeEnabled()
     await start.next.click()
     await expect(new ProcedureFilesPage(page, "archivosTramite").screen).toBeVisible()
@@ -108,6 +113,40 @@ test.describe("the procedure start", () => {
       await receivedRequests(request, "tramites", "/Afiliado/GetRegionPartidoDelegacion/310001"),
     ).toHaveLength(1)
   })
+
+  for (const [what, path] of [
+    ["requirements", "/TramiteDigital/GetPrestacionRequisitos/21/31"],
+    ["types", "/TramiteDigital/GetPrestacionesDependientes/11"],
+    ["requests", "/TramiteDigital/GetPrestacionDependienteSolicitudes/21"],
+  ]) {
+    test(`a pick whose ${what} failed to load is told; Reintentar asks again and keeps the chain`, async ({
+      page,
+      request,
+    }) => {
+      await injectFault(request, "tramites", { path, status: 500, times: 1 })
+      const start = await openStart(page, request)
+      const failed = page.getByTestId("cargarTramite.failed")
+      const steps = [
+        () => start.member.selectOption({ label: "GÓMEZ, TOMÁS" }),
+        () => start.initial.selectOption({ label: "Prótesis y órtesis" }),
+        () => start.type.selectOption({ label: "Prótesis de cadera" }),
+        () => start.request.selectOption({ label: "Primera solicitud" }),
+      ]
+      // The member has picked as far as the failed list lets them.
+      const shown = what === "types" ? 2 : what === "requests" ? 3 : 4
+      for (const step of steps.slice(0, shown)) await step()
+      await expect(failed).toContainText("No se pudieron cargar los datos para iniciar el trámite.")
+      if (what === "requirements") await expect(start.next).toBeDisabled()
+
+      await page.getByTestId("cargarTramite.failed.retry").click()
+      await expect(failed).toHaveCount(0)
+      for (const step of steps.slice(shown)) await step()
+      await expect(start.next).toBeEnabled()
+      await start.next.click()
+      await expect(new ProcedureFilesPage(page, "archivosTramite").screen).toBeVisible()
+      expect(await receivedRequests(request, "tramites", path)).toHaveLength(2)
+    })
+  }
 
   test("an address without a locality: Siguiente tells the servers failed and goes to the start menu", async ({
     page,
@@ -119,9 +158,11 @@ test.describe("the procedure start", () => {
       body: { oficinaLocalidadId: 12, afiliado: { domicilios: [] } },
     })
     const start = await openStart(page, request)
+    // A request the stand-in has requirements for, so the locality alone is missing.
     await start.choose({
       member: "GÓMEZ, TOMÁS",
-      initial: "Medicación especial",
+      initial: "Prótesis y órtesis",
+      type: "Prótesis de cadera",
       request: "Primera solicitud",
     })
     await start.next.click()

@@ -84,8 +84,13 @@ export function useProcedureChain() {
     [],
   )
 
+  // The level of the pick whose list (or requirements) failed to load, to be asked again.
+  const [pickFailed, setPickFailed] = useState<Exclude<Level, "member">>()
   const voidFrom = (level: Level) => {
     for (const each of LEVELS.slice(LEVELS.indexOf(level))) tickets.current[each] += 1
+    setPickFailed((failed) =>
+      failed && LEVELS.indexOf(failed) >= LEVELS.indexOf(level) ? undefined : failed,
+    )
     return tickets.current[level]
   }
   const isCurrent = (level: Level, ticket: number) =>
@@ -146,6 +151,9 @@ export function useProcedureChain() {
     const failed = LOOKUPS.filter((lookup) => lookupState(lookup) === "failed")
     setLookups((now) => ({ ...now, ...Object.fromEntries(failed.map((l) => [l, "loading"])) }))
     failed.forEach(lookUp)
+    if (pickFailed === "initial") chooseInitial(initial)
+    else if (pickFailed === "type") askRequests(typeId)
+    else if (pickFailed === "request") chooseRequest(requestId)
   }
 
   const askRequests = useCallback(
@@ -159,8 +167,9 @@ export function useProcedureChain() {
         proceduresApi.getPrestacionDependienteSolicitudes(token, chosenType),
       ).then((result) => {
         if (!isCurrent("type", ticket)) return
-        if (result.kind === "ok") setRequests(result.data)
-        else log("solicitudes", result.kind)
+        if (result.kind === "ok") return setRequests(result.data)
+        log("solicitudes", result.kind)
+        setPickFailed("type")
       })
     },
     [request],
@@ -187,7 +196,10 @@ export function useProcedureChain() {
     void request((token) => proceduresApi.getPrestacionesDependientes(token, picked)).then(
       (result) => {
         if (!isCurrent("initial", ticket)) return
-        if (result.kind !== "ok") return log("tipos", result.kind)
+        if (result.kind !== "ok") {
+          log("tipos", result.kind)
+          return setPickFailed("initial")
+        }
         setTypes(result.data)
         // A single type is chosen at once; its picker stays hidden.
         if (result.data.length === 1) askRequests(result.data[0].id)
@@ -205,7 +217,10 @@ export function useProcedureChain() {
       (result) => {
         if (!isCurrent("request", ticket)) return
         setAskingRequirements(false)
-        if (result.kind !== "ok") return log("requisitos", result.kind)
+        if (result.kind !== "ok") {
+          log("requisitos", result.kind)
+          return setPickFailed("request")
+        }
         setRequirements({ ...asked, answer: result.data })
       },
     )
@@ -222,8 +237,9 @@ export function useProcedureChain() {
   const placeStates = [lookupState("region"), lookupState("address")]
   /** Whether the lookups that "Siguiente" needs are still on their way. */
   const waiting = placeStates.includes("loading") || (complete && askingRequirements)
-  /** Whether a lookup the chain needs failed, to be asked again with `retryLookups`. */
-  const lookupFailed = LOOKUPS.some((lookup) => lookupState(lookup) === "failed")
+  /** Whether a lookup or a pick's list the chain needs failed, to be asked again with `retryLookups`. */
+  const lookupFailed =
+    pickFailed !== undefined || LOOKUPS.some((lookup) => lookupState(lookup) === "failed")
 
   /** What "Siguiente" hands over, or undefined when something it needs is missing. */
   const handOver = (): ProcedureHandOver | undefined => {

@@ -12,6 +12,7 @@ import {
 } from "../../../services/procedures"
 import { warn } from "../../../utils/log"
 import type { AttachmentSlot } from "../attachments/attachment-slots"
+import { offerRetry, type SendOutcome } from "../offer-retry"
 import { noteProcedureChanged } from "../procedure-changes"
 import type { TokenRequests } from "../use-token-requests"
 import type { AttachedFileRow } from "./modification-rows"
@@ -178,6 +179,54 @@ export function useDocumentModification(
     [tramite, session, userStore, afiliadoStore, askLocality],
   )
 
+  /** One try; a failure is told, and the member may ask for another try straight away. */
+  const modifyOnce = useCallback(
+    async (
+      rows: readonly AttachedFileRow[],
+      replacements: Readonly<Record<number, AttachmentSlot>>,
+      note: string,
+    ): Promise<SendOutcome> => {
+      setSending(true)
+      let outcome: Outcome
+      try {
+        outcome = await run(rows, replacements, note)
+      } catch {
+        outcome = { failed: translate("alerts.messageErrorRequest") }
+      } finally {
+        setSending(false)
+        noteProcedureChanged()
+      }
+      const info = translate("alerts.titleInfo")
+      if (outcome === "done" || outcome === "not-reviewed") setFinished(true)
+      if (outcome === "done") {
+        ask(info, translate("alerts.messageTramiteModificado"), onDone)
+        return "done"
+      }
+      if (outcome === "not-reviewed") {
+        ask(
+          info,
+          "Los documentos se reemplazaron, pero el trámite no se envió nuevamente a revisión: no se encontró la localidad de su delegación. Comuníquese con el Instituto.",
+          onDone,
+        )
+        return "done"
+      }
+      if (outcome === "review-failed" || outcome === "locality-failed") {
+        return offerRetry(
+          "Los documentos se reemplazaron, pero no se pudo enviar el trámite nuevamente a revisión. Presione el botón otra vez para reintentarlo.",
+        )
+      }
+      if ("refused" in outcome) {
+        ask(info, outcome.refused)
+        return "done"
+      }
+      return offerRetry(
+        `${outcome.failed} Ningún documento se quitó sin que su reemplazo estuviera agregado. Intente nuevamente.`,
+      )
+    },
+    [run, onDone],
+  )
+
+  // The question after a failure belongs to the sending, so no other press starts one meanwhile.
   const modify = useCallback(
     async (
       rows: readonly AttachedFileRow[],
@@ -186,40 +235,16 @@ export function useDocumentModification(
     ) => {
       if (running.current || finished) return
       running.current = true
-      setSending(true)
-      let outcome: Outcome
       try {
-        outcome = await run(rows, replacements, note)
-      } catch {
-        outcome = { failed: translate("alerts.messageErrorRequest") }
+        let outcome: SendOutcome
+        do {
+          outcome = await modifyOnce(rows, replacements, note)
+        } while (outcome === "retry")
       } finally {
         running.current = false
-        setSending(false)
-        noteProcedureChanged()
       }
-      const info = translate("alerts.titleInfo")
-      if (outcome === "done" || outcome === "not-reviewed") setFinished(true)
-      if (outcome === "done") return ask(info, translate("alerts.messageTramiteModificado"), onDone)
-      if (outcome === "not-reviewed") {
-        return ask(
-          info,
-          "Los documentos se reemplazaron, pero el trámite no se envió nuevamente a revisión: no se encontró la localidad de su delegación. Comuníquese con el Instituto.",
-          onDone,
-        )
-      }
-      if (outcome === "review-failed" || outcome === "locality-failed") {
-        return ask(
-          info,
-          "Los documentos se reemplazaron, pero no se pudo enviar el trámite nuevamente a revisión. Presione el botón otra vez para reintentarlo.",
-        )
-      }
-      if ("refused" in outcome) return ask(info, outcome.refused)
-      ask(
-        info,
-        `${outcome.failed} Ningún documento se quitó sin que su reemplazo estuviera agregado. Intente nuevamente.`,
-      )
     },
-    [run, onDone, finished],
+    [modifyOnce, finished],
   )
 
   return { sending, finished, modify }
