@@ -47,6 +47,13 @@ export const fakeFileSystem = {
     for (const directory of [...directories])
       if (directory.startsWith(prefix)) directories.delete(directory)
   },
+  async readDirectoryAsync(uri: string) {
+    const names = new Set<string>()
+    for (const stored of [...files.keys(), ...directories])
+      if (stored.startsWith(uri) && stored !== uri)
+        names.add(stored.slice(uri.length).split("/")[0])
+    return [...names]
+  },
   async getInfoAsync(uri: string) {
     const bytes = files.get(uri)
     return bytes ? { exists: true, size: bytes.length, uri } : { exists: false, uri }

@@ -41,6 +41,11 @@ export async function makeDirectory(uri: string): Promise<void> {
   await FileSystem.makeDirectoryAsync(uri, { intermediates: true })
 }
 
+/** The names of what a directory holds, files and directories alike. */
+export function listDirectory(uri: string): Promise<string[]> {
+  return FileSystem.readDirectoryAsync(uri)
+}
+
 /** Deletes a file, or a directory with its contents; nothing happens when it is missing. */
 export async function deleteFile(uri: string): Promise<void> {
   await FileSystem.deleteAsync(uri, { idempotent: true })

@@ -63,6 +63,13 @@ export async function deleteFile(uri: string): Promise<void> {
   for (const stored of [...files.keys()]) if (stored.startsWith(uri)) files.delete(stored)
 }
 
+export async function listDirectory(uri: string): Promise<string[]> {
+  const names = new Set<string>()
+  for (const stored of files.keys())
+    if (stored.startsWith(uri)) names.add(stored.slice(uri.length).split("/")[0])
+  return [...names]
+}
+
 export async function getContentUri(uri: string): Promise<string> {
   required(uri)
   return uri

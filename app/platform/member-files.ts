@@ -1,6 +1,6 @@
 import { errorName } from "../utils/error-name"
 import { warn } from "../utils/log"
-import { cacheDirectory, deleteFile, makeDirectory } from "./files"
+import { cacheDirectory, deleteFile, listDirectory, makeDirectory } from "./files"
 
 /**
  * The files the pickers write for a member (printed pictures, files kept for an upload),
@@ -12,6 +12,17 @@ export const PICKS_DIRECTORY = `${cacheDirectory}elegidos/`
 export const LIBRARY_COPY_DIRECTORIES = ["DocumentPicker/", "ImagePicker/", "Print/"].map(
   (name) => `${cacheDirectory}${name}`,
 )
+
+// Files of a member straight in the cache: the PDFs that earlier versions of the app
+// printed there, and a copy made to measure a file when the app stopped before deleting it.
+const LOOSE_FILE = /^(?:(?:imagenes|fotoCamara)-?\d+\.pdf|medida-\d+)$/
+
+async function forgetLooseFiles(): Promise<void> {
+  if (!cacheDirectory) return
+  const names = await listDirectory(cacheDirectory)
+  const loose = names.filter((name) => LOOSE_FILE.test(name))
+  await Promise.all(loose.map((name) => deleteFile(`${cacheDirectory}${name}`)))
+}
 
 /** The directory of one pick, made when missing. */
 export async function pickDirectory(pick: number): Promise<string> {
@@ -39,7 +50,10 @@ export async function discardFile(uri: string | undefined): Promise<void> {
 /** Deletes every file picked, printed or copied for a member; never fails. */
 export async function forgetMemberFiles(): Promise<void> {
   const directories = [PICKS_DIRECTORY, ...LIBRARY_COPY_DIRECTORIES]
-  const results = await Promise.allSettled(directories.map((directory) => deleteFile(directory)))
+  const results = await Promise.allSettled([
+    ...directories.map((directory) => deleteFile(directory)),
+    forgetLooseFiles(),
+  ])
   for (const result of results)
     if (result.status === "rejected") warn("[files] forgetMemberFiles:", errorName(result.reason))
 }

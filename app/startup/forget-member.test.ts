@@ -12,6 +12,8 @@ jest.mock("../screens/member/service-token-copy", () => ({ removeServiceTokenCop
 jest.mock("../navigation/stored-user", () => ({ forgetStoredUser: jest.fn() }))
 
 describe("a sign-out", () => {
+  afterEach(() => disk.reset())
+
   it("leaves nothing in the cache of what the app wrote for the member", async () => {
     disk.put("file:///cache/elegidos/3/imagenes31.pdf", "%PDF-")
     disk.put("file:///cache/elegidos/4/fotoCamara32.pdf", "%PDF-")
@@ -24,6 +26,21 @@ describe("a sign-out", () => {
     await forgetMemberOutsideTree()
 
     expect(disk.listCache()).toEqual([])
+  })
+
+  it("forgets the files earlier versions printed into the cache itself, and nothing else there", async () => {
+    disk.put("file:///cache/imagenes31.pdf", "%PDF-")
+    disk.put("file:///cache/fotoCamara32.pdf", "%PDF-")
+    disk.put("file:///cache/medida-2", "%PDF-")
+    disk.put("file:///cache/imagenes-portada.png", "picture")
+    disk.put("file:///cache/otra-app/imagenes31.pdf", "%PDF-")
+
+    await forgetMemberOutsideTree()
+
+    expect(disk.listCache()).toEqual([
+      "file:///cache/imagenes-portada.png",
+      "file:///cache/otra-app/imagenes31.pdf",
+    ])
   })
 
   it("still forgets the files when another step fails", async () => {
