@@ -6,7 +6,7 @@ import { AlertDialog } from "./pages/alert"
 import { DocumentListPage } from "./pages/coverage"
 import { MenuPage } from "./pages/member-lists"
 import { expectRoute } from "./support/navigation"
-import { injectFault, receivedRequests } from "./support/services"
+import { afterAnswer, holdRequests, injectFault, receivedRequests } from "./support/services"
 import { startSignedIn } from "./support/signed-in"
 
 const HOLDER = { id: 310001, name: "GÓMEZ, MARÍA LAURA", dni: 23456789, sexo: 2 }
@@ -150,15 +150,21 @@ test.describe("benefits menu and consumption", () => {
     const list = new DocumentListPage(page, "consumos")
     await expect(list.cards).toHaveCount(3)
 
-    await injectFault(request, "registry", { path: "/findConsumoMedico", delayMs: 1500, times: 1 })
-    const late = page.waitForResponse((r) => r.url().endsWith("/findConsumoMedico"))
+    const tomas = await holdRequests(page, "registry", "/findConsumoMedico", { times: 1 })
     await list.choose(TOMAS)
     await expect(list.cards).toHaveCount(0)
+    await expect.poll(() => tomas.held()).toBe(1)
     await list.choose(HOLDER.name)
     await expect(list.cards).toHaveCount(3)
-    await late
-    await expect(list.cards).toHaveCount(3)
-    await expect.poll(() => list.titleTexts()).not.toContain("Número: 10438110")
+    const holders = await list.titleTexts()
+    expect(holders).not.toContain("Número: 10438110")
+
+    const late = page.waitForResponse(
+      (r) => r.url().endsWith("/findConsumoMedico") && r.request().postDataJSON()?.IdAfi === 310002,
+    )
+    await tomas.release()
+    await afterAnswer(page, late)
+    expect(await list.titleTexts()).toEqual(holders)
   })
 })
 

@@ -6,7 +6,7 @@ import { AlertDialog } from "./pages/alert"
 import { BonoExtraPage } from "./pages/bono-extra"
 import { MemberListPage, MenuPage } from "./pages/member-lists"
 import { expectRoute, pressHeaderBack } from "./support/navigation"
-import { holdRequests, injectFault, receivedRequests } from "./support/services"
+import { afterAnswer, holdRequests, injectFault, receivedRequests } from "./support/services"
 import { startSignedIn } from "./support/signed-in"
 
 const HOLDER = 310001
@@ -73,19 +73,21 @@ test.describe("pending extra bonuses", () => {
     const list = await openPendingBonuses(page, request)
     await expect(list.cards).toHaveCount(2)
 
-    await injectFault(request, "registry", { path: "/BonosPendientes", delayMs: 1500, times: 1 })
+    const sons = await holdRequests(page, "registry", "/BonosPendientes", { times: 1 })
+    await list.choose(SON)
+    await expect(list.spinner).toBeVisible()
+    await expect(list.cards).toHaveCount(0)
+    await expect.poll(() => sons.held()).toBe(1)
+    await list.choose(DAUGHTER)
+    await expect(list.empty).toBeVisible()
+    // The son's answer comes after the daughter's and must leave her empty card alone.
     const sonsAnswer = page.waitForResponse(
       (response) =>
         response.url().endsWith("/BonosPendientes") &&
         response.request().postDataJSON()?.AfiId === 310002,
     )
-    await list.choose(SON)
-    await expect(list.spinner).toBeVisible()
-    await expect(list.cards).toHaveCount(0)
-    await list.choose(DAUGHTER)
-    await expect(list.empty).toBeVisible()
-    // The son's answer comes after the daughter's and must leave her empty card alone.
-    await sonsAnswer
+    await sons.release()
+    await afterAnswer(page, sonsAnswer)
     await expect(list.empty).toBeVisible()
     await expect(list.cards).toHaveCount(0)
   })
@@ -159,14 +161,14 @@ test.describe("the extra bonus request", () => {
     request,
   }) => {
     const { menu, form } = await openRequest(page, request)
-    const release = await holdRequests(page, "registry", "/BonoExtra")
+    const sending = await holdRequests(page, "registry", "/BonoExtra")
     await form.note.fill("Consulta de control")
     await form.send.click()
     await expect(form.send).toBeDisabled()
     await form.screen.getByTestId("headerImage.left.button").click()
     await expect(menu.screen).toBeVisible()
 
-    await release()
+    await sending.release()
     const alert = new AlertDialog(page)
     await expect(alert.title).toHaveText("Bono Autorizado")
     await alert.press("OK")
@@ -214,12 +216,12 @@ test.describe("the extra bonus request", () => {
 
   test("a second press while the request runs sends nothing more", async ({ page, request }) => {
     const { form } = await openRequest(page, request)
-    const release = await holdRequests(page, "registry", "/BonoExtra")
+    const sending = await holdRequests(page, "registry", "/BonoExtra")
     await form.note.fill("Consulta de control")
     await form.send.click()
     await expect(form.send).toBeDisabled()
     await form.send.click({ force: true })
-    await release()
+    await sending.release()
 
     await expect(new AlertDialog(page).title).toHaveText("Bono Autorizado")
     expect(await bonusRequests(request)).toEqual([HOLDER_REQUEST])

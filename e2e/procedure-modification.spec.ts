@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, Route } from "@playwright/test"
+import type { APIRequestContext, Page } from "@playwright/test"
 
 import demo from "../local-services/fixtures/tramites-digitales.json"
 import { expect, test } from "./fixtures"
@@ -7,7 +7,7 @@ import { AlertDialog } from "./pages/alert"
 import { ProcedureFilesPage } from "./pages/procedure-files"
 import { seedAppStorage } from "./support/app-storage"
 import { expectRoute } from "./support/navigation"
-import { injectFault, receivedRequests } from "./support/services"
+import { holdRequests, injectFault, receivedRequests } from "./support/services"
 import { issueAppToken, signedInSnapshot } from "./support/session"
 
 const GOMEZ = 310001
@@ -116,20 +116,17 @@ test.describe("the modification of an observed procedure", () => {
     request,
   }) => {
     // The lookup is held until the documents went in, so the confirm surely comes first.
-    const held: Route[] = []
-    await page.route(`**${LOCALITY}`, (route) =>
-      route.request().method() === "GET" ? void held.push(route) : route.continue(),
-    )
+    const lookup = await holdRequests(page, "tramites", LOCALITY)
     const files = await openModification(page, request)
     await files.attachPdf(0)
-    await expect.poll(() => held.length).toBe(1)
+    await expect.poll(() => lookup.held()).toBe(1)
     const alert = await confirm(page, files)
     await expect
       .poll(async () => (await modificationSteps(request)).map((s) => s.path))
       .toEqual([UPLOAD, ADD, REMOVE])
     await expect(files.sending).toBeDisabled()
     expect(await receivedRequests(request, "tramites", REVIEW)).toHaveLength(0)
-    await held[0].continue()
+    await lookup.release()
     await alert.expectShown("Información", "Trámite modificado correctamente.")
     expect((await modificationSteps(request)).map((s) => s.path)).toEqual([
       UPLOAD,

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, Route } from "@playwright/test"
+import type { APIRequestContext, Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
 import { checkAccessibility } from "./pages/accessibility"
@@ -6,7 +6,7 @@ import { AlertDialog } from "./pages/alert"
 import { ProcedureFilesPage } from "./pages/procedure-files"
 import { ProcedureStartPage } from "./pages/procedure-start"
 import { expectRoute, moveInHistory } from "./support/navigation"
-import { injectFault, receivedRequests } from "./support/services"
+import { holdRequests, injectFault, receivedRequests } from "./support/services"
 import { startSignedIn } from "./support/signed-in"
 
 /** GÓMEZ (holder, compulsory) with TOMÁS and SOFÍA; PEREYRA is a voluntary holder. */
@@ -96,15 +96,12 @@ test.describe("the procedure start", () => {
     await checkAccessibility(page, "the procedure start after a failed lookup")
 
     // The second try is held, so "Siguiente" is seen waiting for it.
-    const held: Route[] = []
-    await page.route(`**${ADDRESS}`, (route) =>
-      route.request().method() === "GET" ? void held.push(route) : route.continue(),
-    )
+    const lookup = await holdRequests(page, "tramites", ADDRESS)
     await page.getByTestId("cargarTramite.failed.retry").click()
     await expect(failed).toHaveCount(0)
-    await expect.poll(() => held.length).toBe(1)
+    await expect.poll(() => lookup.held()).toBe(1)
     await expect(page.getByTestId("cargarTramite.next.sending")).toBeDisabled()
-    await held[0].continue()
+    await lookup.release()
     await expect(start.next).toBeEnabled()
     await start.next.click()
     await expect(new ProcedureFilesPage(page, "archivosTramite").screen).toBeVisible()

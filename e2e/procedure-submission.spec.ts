@@ -1,11 +1,11 @@
-import type { APIRequestContext, Page, Route } from "@playwright/test"
+import type { APIRequestContext, Page } from "@playwright/test"
 
 import { expect, test } from "./fixtures"
 import { checkAccessibility, pictureContrast } from "./pages/accessibility"
 import { AlertDialog } from "./pages/alert"
 import { ProcedureFilesPage } from "./pages/procedure-files"
 import { ProcedureStartPage, StartedPage } from "./pages/procedure-start"
-import { injectFault, receivedRequests } from "./support/services"
+import { holdRequests, injectFault, receivedRequests } from "./support/services"
 import { startSignedIn } from "./support/signed-in"
 
 const GOMEZ = 310001
@@ -124,10 +124,7 @@ test.describe("a digital procedure's submission", () => {
 
   test("a double press asks once and starts one procedure", async ({ page, request }) => {
     // The start is held, so the sending is seen while it runs.
-    const held: Route[] = []
-    await page.route(`**${START}`, (route) =>
-      route.request().method() === "POST" ? void held.push(route) : route.continue(),
-    )
+    const starts = await holdRequests(page, "tramites", START)
     const files = await openProcedureFiles(page, request)
     await files.attachPdf(31)
     await files.attachPdf(32)
@@ -139,13 +136,13 @@ test.describe("a digital procedure's submission", () => {
     const alert = new AlertDialog(page)
     await alert.expectShown("Información", "¿Desea iniciar el trámite?")
     await alert.press("SI")
-    await expect.poll(() => held.length).toBe(1)
+    await expect.poll(() => starts.held()).toBe(1)
     await expect(files.sending).toBeDisabled()
     await expect(alert.root).toHaveCount(0)
-    await held[0].continue()
+    await starts.release()
     await expect(new StartedPage(page, "tramiteIniciado").number).toBeVisible()
     await expect(alert.root).toHaveCount(0)
-    expect(held).toHaveLength(1)
+    expect(starts.held()).toBe(1)
     const steps = (await receivedRequests(request, "tramites"))
       .map((r) => r.path)
       .filter((p) => [UPLOAD, START, REVIEW].includes(p))

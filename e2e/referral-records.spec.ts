@@ -5,7 +5,7 @@ import { checkAccessibility } from "./pages/accessibility"
 import { AlertDialog } from "./pages/alert"
 import { ReferralRecordsPage } from "./pages/referral-records"
 import type { Fault } from "../local-services/src/recorder"
-import { injectFault, receivedRequests } from "./support/services"
+import { holdRequests, injectFault, receivedRequests } from "./support/services"
 import { GOMEZ_FAMILY, HOLDER } from "./support/family"
 import { startSignedIn } from "./support/signed-in"
 
@@ -141,15 +141,13 @@ test.describe("the referral records", () => {
   }) => {
     const records = await openRecords(page, request)
     await expect(records.cards).toHaveCount(3)
-    await injectFault(request, "tramites", {
-      path: "/Acta/ByTramite/7001",
-      delayMs: 1500,
-      times: 1,
-    })
+    const pdf = await holdRequests(page, "tramites", "/Acta/ByTramite/7001")
     const saved = page.waitForEvent("download")
     await records.download(0).click()
+    await expect.poll(() => pdf.held()).toBe(1)
     await expect(records.download(0).getByRole("progressbar")).toBeVisible()
     await expect(records.screen.getByTestId("actas.list").getByRole("progressbar")).toHaveCount(1)
+    await pdf.release()
     await saved
     await expect(records.download(0).getByRole("progressbar")).toHaveCount(0)
   })

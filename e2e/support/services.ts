@@ -1,4 +1,10 @@
-import { type APIRequestContext, type Page, type Route, test } from "@playwright/test"
+import {
+  type APIRequestContext,
+  type Page,
+  type Response,
+  type Route,
+  test,
+} from "@playwright/test"
 
 import {
   type ApiName,
@@ -54,26 +60,58 @@ export async function injectFault(
   })
 }
 
+/** Requests a test holds out, and the way to let them through. */
+export interface HeldRequests {
+  /** How many requests have been held so far, released ones included. */
+  held(): number
+  /** Lets the held requests, and every later one, through. */
+  release(): Promise<void>
+}
+
 /**
- * Holds the page's requests to `path` of a stand-in until the returned release lets them
- * (and every later one) through, so a test acts while a request is out without racing
- * a delay.
+ * Holds the page's requests to `path` of a stand-in until `release` lets them through,
+ * so a test acts while a request is out without racing a delay. With `times`, only the
+ * first `times` are held and later ones pass, so a newer request can answer first.
+ * Preflights pass, so what is held is the request the app made.
  */
 export async function holdRequests(
   page: Page,
   api: ApiName,
   path: string,
-): Promise<() => Promise<void>> {
-  const origin = serviceOrigins()[api]
-  const matches = (url: URL) => url.origin === new URL(origin).origin && url.pathname.endsWith(path)
-  const held: Route[] = []
+  { times = Infinity }: { times?: number } = {},
+): Promise<HeldRequests> {
+  const origin = new URL(serviceOrigins()[api]).origin
+  const matches = (url: URL) => url.origin === origin && url.pathname.endsWith(path)
+  const waiting: Route[] = []
+  let held = 0
   let released = false
   await page.route(matches, (route) => {
-    if (released) void route.continue()
-    else held.push(route)
+    if (released || held >= times || route.request().method() === "OPTIONS") {
+      void route.continue()
+      return
+    }
+    held++
+    waiting.push(route)
   })
-  return async () => {
-    released = true
-    await Promise.all(held.splice(0).map((route) => route.continue()))
+  return {
+    held: () => held,
+    release: async () => {
+      released = true
+      await Promise.all(waiting.splice(0).map((route) => route.continue()))
+    },
   }
+}
+
+/**
+ * Resolves once the page has read `answer` in full and drawn two frames since, so what
+ * the page made of it shows: a check run then proves an answer was dropped.
+ */
+export async function afterAnswer(page: Page, answer: Promise<Response>): Promise<void> {
+  await (await answer).finished()
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  )
 }
