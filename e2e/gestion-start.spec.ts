@@ -54,6 +54,19 @@ async function pickRequired(start: GestionStartPage) {
   await expect(start.slotName(3)).toHaveText("FOTO.JPG")
 }
 
+/** Sends with the first document add refused: gestión 4113 is created, its document is not. */
+async function failFirstAdd(page: Page, request: APIRequestContext, start: GestionStartPage) {
+  await injectFault(request, "registry", { path: "/AddDocGestion", status: 500, times: 1 })
+  await start.send.click()
+  const alert = new AlertDialog(page)
+  await alert.expectShown(
+    "Error",
+    'La gestión número 4113 se inició, pero no se pudo enviar el documento "Historia Clínica con firma de médico". Presioná "Enviar" para adjuntar a esa gestión los documentos que faltan.',
+  )
+  await alert.press("OK")
+  return alert
+}
+
 const bodies = async (request: APIRequestContext, path: string) =>
   (await receivedRequests(request, "registry", path)).map((r) => r.body as DocumentBody)
 
@@ -178,15 +191,7 @@ test.describe("starting a medicines gestión", () => {
   }) => {
     const start = await openStart(page, request, HOLDER, "medicamentos")
     await pickRequired(start)
-    await injectFault(request, "registry", { path: "/AddDocGestion", status: 500, times: 1 })
-    await start.send.click()
-
-    const alert = new AlertDialog(page)
-    await alert.expectShown(
-      "Error",
-      'La gestión número 4113 se inició, pero no se pudo enviar el documento "Historia Clínica con firma de médico". Presioná "Enviar" para adjuntar a esa gestión los documentos que faltan.',
-    )
-    await alert.press("OK")
+    const alert = await failFirstAdd(page, request, start)
     await expect(start.slotName(1)).toHaveText("receta.pdf")
     expect(await receivedRequests(request, "registry", "/UpdateAfiTelefonos")).toEqual([])
 
@@ -211,14 +216,7 @@ test.describe("sending a gestión again", () => {
     const start = await openStart(page, request, HOLDER, "medicamentos")
     await start.chooseMember("GÓMEZ, TOMÁS")
     await pickRequired(start)
-    await injectFault(request, "registry", { path: "/AddDocGestion", status: 500, times: 1 })
-    await start.send.click()
-    const alert = new AlertDialog(page)
-    await alert.expectShown(
-      "Error",
-      'La gestión número 4113 se inició, pero no se pudo enviar el documento "Historia Clínica con firma de médico". Presioná "Enviar" para adjuntar a esa gestión los documentos que faltan.',
-    )
-    await alert.press("OK")
+    const alert = await failFirstAdd(page, request, start)
     await expect(start.started).toHaveText(
       "Gestión número 4113 iniciada para GÓMEZ, TOMÁS. Lo que envíes ahora se agrega a esa gestión.",
     )
